@@ -1,0 +1,32 @@
+// The navigation tree first: loading it loads every screen and store and starts the user store.
+import { App } from './src/core/navigation/AppNavigator';
+
+import dayjs from 'dayjs';
+import 'dayjs/locale/ru';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import duration from 'dayjs/plugin/duration';
+import isBetween from 'dayjs/plugin/isBetween';
+import isToday from 'dayjs/plugin/isToday';
+import quarterOfYear from 'dayjs/plugin/quarterOfYear';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import appRecord from './app.json';
+import { registerBackgroundHandler } from './src/core/push';
+
+dayjs.locale('ru');
+dayjs.extend(duration);
+dayjs.extend(relativeTime);
+dayjs.extend(quarterOfYear);
+dayjs.extend(isToday);
+dayjs.extend(isBetween);
+dayjs.extend(customParseFormat);
+
+// Background push messages are routed from the start of the run.
+registerBackgroundHandler();
+
+// The phone shells look the root component up under the app's own name; Expo's runner (and the
+// web build) under "main".
+AppRegistry.registerComponent(appRecord.name, () => App);
+registerRootComponent(App);

@@ -1,0 +1,2 @@
+export { default as TopBar } from './TopBar';
+export { default } from './TopBar';

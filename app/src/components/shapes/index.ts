@@ -1,0 +1,3 @@
+export { getCurveBorderRectPath } from './curveBorderRectPath';
+export { CurvedGradientCover, gradientStops, defaultOffsets } from './CurvedGradientCover';
+export type { CurvedGradientCoverProps, GradientPoint, GradientStop } from './CurvedGradientCover';

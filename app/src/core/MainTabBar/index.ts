@@ -1,0 +1,2 @@
+export { default as MainTabBar } from './MainTabBar';
+export { default } from './MainTabBar';

@@ -1,0 +1,163 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
+import isDefaultExtractableFile from 'apollo-upload-client/isExtractableFile.mjs';
+import { Platform } from 'react-native';
+
+import { settings } from './settings';
+import type { PickedFile } from './types';
+
+/** The server's base address, without a closing "/". */
+export const baseUri = settings.baseUri;
+
+/** Put before every relative media path of the server, unchanged, without a separator. */
+export const media = settings.media;
+
+/**
+ * A file of the phone, sent in a multipart request: React Native's FormData takes
+ * {uri, name, type} records in place of browser File objects.
+ */
+export class UploadFile {
+  constructor(
+    readonly uri: string,
+    readonly name: string,
+    readonly type: string,
+  ) {}
+}
+
+const isExtractableFile = (value: unknown): value is UploadFile | Blob =>
+  value instanceof UploadFile || isDefaultExtractableFile(value);
+
+const formDataAppendFile = (formData: FormData, fieldName: string, file: UploadFile | Blob) => {
+  if (file instanceof UploadFile) {
+    // React Native's FormData reads the file from its local address.
+    formData.append(fieldName, { uri: file.uri, name: file.name, type: file.type } as never);
+  } else {
+    const name = (file as File).name ?? 'upload';
+    formData.append(fieldName, file, name);
+  }
+};
+
+const MIME_BY_EXTENSION: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  pdf: 'application/pdf',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  txt: 'text/plain',
+};
+
+const extensionOf = (name: string): string => {
+  const match = /\.([a-z0-9]+)$/i.exec(name);
+  return match ? match[1].toLowerCase() : '';
+};
+
+/** Turns a picked file into the value of an `Upload` variable; nothing gives null. */
+export function wrapFile(file?: PickedFile | null): UploadFile | Blob | null {
+  if (!file || !file.uri) return null;
+  const lastSegment = file.uri.split(/[/?#]/).filter(Boolean).pop() ?? '';
+  const name = file.name || file.fileName || (extensionOf(lastSegment) ? lastSegment : 'upload.jpg');
+  // The image picker's `type` is "image" rather than a media type; only a full one is kept.
+  const givenType = file.mimeType || (file.type?.includes('/') ? file.type : undefined);
+  const type = givenType || MIME_BY_EXTENSION[extensionOf(name)] || 'application/octet-stream';
+  if (file.file && typeof Blob !== 'undefined' && file.file instanceof Blob) {
+    // The web picker gives the browser's own File: send it as it is, under a proper name.
+    return typeof File !== 'undefined' && !(file.file instanceof File)
+      ? new File([file.file], name, { type })
+      : file.file;
+  }
+  return new UploadFile(file.uri, name, type);
+}
+
+/** Options of the camera and library picks of the forms (expo-image-picker). */
+export const photoOptions = {
+  mediaTypes: ['images'] as ('images' | 'videos' | 'livePhotos')[],
+  quality: 0.8,
+  allowsEditing: false,
+  exif: false,
+  base64: false,
+};
+
+type ReportRef = { __ref?: string } | Record<string, unknown>;
+
+/**
+ * The HR income block pages "zupUserReports" by offset: one list per year, where a page lands
+ * at its own offset, so a page fetched again replaces its rows instead of appending them twice.
+ */
+const mergeByOffset = (
+  existing: readonly ReportRef[] | undefined,
+  incoming: readonly ReportRef[],
+  { args }: { args: Record<string, unknown> | null },
+): ReportRef[] => {
+  const merged = existing ? existing.slice() : [];
+  const offset = typeof args?.offset === 'number' && args.offset >= 0 ? args.offset : merged.length;
+  incoming.forEach((item, index) => {
+    merged[offset + index] = item;
+  });
+  return merged.filter((item) => item !== undefined);
+};
+
+export const cache = new InMemoryCache({
+  typePolicies: {
+    Query: {
+      fields: {
+        zupUserReports: {
+          keyArgs: ['year'],
+          merge: mergeByOffset,
+        },
+      },
+    },
+  },
+});
+
+export type AppClient = ApolloClient & {
+  /** The address of the server's media folder, ending in "/media/". */
+  media: string;
+  /** Put before the address of an HR report or document. */
+  host: string;
+  /** The signed-in user's token; only the user store writes it. */
+  token?: string;
+};
+
+// Reads the token at request time, so every request carries the current one.
+const authLink = new ApolloLink((operation, forward) => {
+  const token = client.token;
+  if (token) {
+    operation.setContext(({ headers = {} }: { headers?: Record<string, string> }) => ({
+      headers: { ...headers, Authorization: `Bearer ${token}` },
+    }));
+  }
+  return forward(operation);
+});
+
+const httpLink = new UploadHttpLink({
+  uri: `${baseUri}${settings.graphqlPath}`,
+  isExtractableFile,
+  formDataAppendFile,
+  headers: { 'Apollo-Require-Preflight': 'true' },
+});
+
+const apollo = new ApolloClient({
+  link: ApolloLink.from([authLink, httpLink]),
+  cache,
+  defaultOptions: {
+    watchQuery: { fetchPolicy: 'cache-first' },
+    query: { fetchPolicy: 'cache-first' },
+  },
+  // Apollo's devtools hook needs a browser; it throws under the React Native test environment.
+  devtools: { enabled: __DEV__ && Platform.OS === 'web' },
+});
+
+const client = Object.assign(apollo, {
+  media,
+  host: settings.docHost,
+  token: undefined as string | undefined,
+}) as AppClient;
+
+export { client };
+export default client;

@@ -1,0 +1,159 @@
+import { createEffect, createEvent, createStore, sample } from 'effector';
+
+import client from './apiClient';
+import { clearAll, deleteToken, readKey, readToken, writeKey, writeToken } from './storage';
+import type { CurrentUser } from './types';
+import { userSettingsQuery } from './userDocuments';
+
+export * from './userDocuments';
+
+/** The signed-in user. A record without `token` means signed out; the empty record is the start. */
+export const user = createStore<CurrentUser>({});
+
+/** Lays the given fields over the record (shallow merge); a token is handed to the API client. */
+export const setUser = createEvent<Partial<CurrentUser>>();
+
+/** Signs the user out; any payload is ignored. Per-user stores of other features reset on it. */
+export const logout = createEvent<unknown | void>();
+
+/** Fires once a logout has emptied the record; stores that hold one user's data reset on it. */
+export const userLoggedOut = createEvent();
+
+type PushTokenDeleter = () => Promise<unknown> | unknown;
+let pushTokenDeleter: PushTokenDeleter | null = null;
+
+/** Push messaging registers here how the device's push token is deleted at logout. */
+export const setPushTokenDeleter = (deleter: PushTokenDeleter | null) => {
+  pushTokenDeleter = deleter;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Apollo adds `__typename` to every selection; the stored record keeps plain fields only. */
+const withoutTypename = <T>(value: T): T => {
+  if (Array.isArray(value)) return value.map(withoutTypename) as T;
+  if (!isRecord(value)) return value;
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (key !== '__typename') copy[key] = withoutTypename(item);
+  }
+  return copy as T;
+};
+
+setUser.watch((payload) => {
+  if (isRecord(payload) && typeof payload.token === 'string' && payload.token !== '') {
+    client.token = payload.token;
+  }
+});
+
+user.on(setUser, (state, payload) =>
+  isRecord(payload) ? { ...state, ...withoutTypename(payload) } : state,
+);
+
+type FetchOutcome = { token?: string; settings: Partial<CurrentUser> | null };
+
+/** Asks the server for the user's settings (never the cache) and merges them into the record. */
+export const fetchUser = createEffect<void, FetchOutcome>(async () => {
+  const { token } = user.getState();
+  if (!token) return { settings: null };
+  client.token = token;
+  const answer = await client.query<{ userSettings?: Partial<CurrentUser> | null }>({
+    query: userSettingsQuery,
+    fetchPolicy: 'network-only',
+  });
+  return { token, settings: answer.data?.userSettings ?? null };
+});
+
+// An answer that arrives after a logout, or after another user signed in, brings nothing back.
+user.on(fetchUser.doneData, (state, { token, settings }) =>
+  token && state.token === token && isRecord(settings)
+    ? { ...state, ...withoutTypename(settings) }
+    : state,
+);
+
+let lastSavedToken: string | null | undefined;
+
+/**
+ * Writes the record under "user" without waiting; a failed write is ignored. The token is a secret
+ * and goes to the phone's secure storage instead of the plain record.
+ */
+export const saveUser = createEffect<CurrentUser, void>((record) => {
+  const { token, ...rest } = isRecord(record) ? record : ({} as CurrentUser);
+  writeKey('user', rest).catch(() => undefined);
+  const nextToken = token || null;
+  if (nextToken !== lastSavedToken) {
+    lastSavedToken = nextToken;
+    (nextToken ? writeToken(nextToken) : deleteToken()).catch(() => undefined);
+  }
+});
+
+/** Restores the record kept on the phone; an unreadable record counts as nothing stored. */
+const loadUser = createEffect<void, CurrentUser | undefined>(async () => {
+  const record = await readKey('user').catch(() => undefined);
+  let token = await readToken().catch(() => null);
+  if (record && typeof record.token === 'string' && record.token) {
+    // Records of older versions kept the token in the clear: move it to secure storage.
+    token = record.token;
+    await writeToken(token).catch(() => undefined);
+    const { token: _legacy, ...rest } = record;
+    await writeKey('user', rest).catch(() => undefined);
+  }
+  lastSavedToken = token;
+  if (!record && !token) return undefined;
+  const { token: _stored, ...fields } = record ?? {};
+  if (token) client.token = token;
+  return token ? { ...fields, token } : fields;
+});
+
+user.on(loadUser.doneData, (state, restored) => restored ?? state);
+
+let saveWatcherAttached = false;
+
+/** The logout's watcher: none of its steps is awaited by anything, and their failures are ignored. */
+export const clearAllData = createEffect(async () => {
+  // The last user's credential must not ride on the next person's requests.
+  client.token = undefined;
+  const steps: Promise<unknown>[] = [
+    Promise.resolve()
+      .then(() => client.clearStore())
+      .catch(() => undefined),
+    clearAll()
+      .then(() => {
+        if (saveWatcherAttached) saveUser(user.getState());
+      })
+      .catch(() => undefined),
+    Promise.resolve()
+      .then(() => pushTokenDeleter?.())
+      .catch(() => undefined),
+  ];
+  lastSavedToken = null;
+  deleteToken().catch(() => undefined);
+  await Promise.all(steps);
+});
+
+user.reset(logout);
+sample({ clock: logout, target: clearAllData });
+sample({ clock: logout, fn: () => undefined, target: userLoggedOut });
+
+let started = false;
+
+/**
+ * The start chain: read the stored record, then keep every later change on the phone, then refresh
+ * the record from the server. Runs once per run of the app.
+ */
+export function startUserChain(): Promise<void> {
+  if (started) return Promise.resolve();
+  started = true;
+  return loadUser()
+    .catch(() => undefined)
+    .then(() => {
+      if (!saveWatcherAttached) {
+        saveWatcherAttached = true;
+        user.updates.watch((record) => saveUser(record));
+      }
+      if (user.getState().token) return fetchUser().then(() => undefined);
+      return undefined;
+    })
+    .catch(() => undefined);
+}

@@ -1,0 +1,7 @@
+import React from 'react';
+
+import PlaceholderScreen from '@/core/PlaceholderScreen';
+
+export default function GalleryAlbumsList() {
+  return <PlaceholderScreen title="Альбомы" testID="GalleryAlbumsList" />;
+}

@@ -1,0 +1,7 @@
+import React from 'react';
+
+import PlaceholderScreen from '@/core/PlaceholderScreen';
+
+export default function GalleryMainList() {
+  return <PlaceholderScreen title="Фотогалерея" testID="GalleryMainList" />;
+}

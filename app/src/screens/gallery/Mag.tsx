@@ -1,0 +1,7 @@
+import React from 'react';
+
+import PlaceholderScreen from '@/core/PlaceholderScreen';
+
+export default function Mag() {
+  return <PlaceholderScreen title="Выпуск журнала" testID="Mag" />;
+}

@@ -1,0 +1,9 @@
+export { default as GalleryMainList } from './GalleryMainList';
+export { default as GalleryAlbumPage } from './GalleryAlbumPage';
+export { default as GalleryMagazineList } from './GalleryMagazineList';
+export { default as GalleryMagazinePage } from './GalleryMagazinePage';
+export { default as GalleryAlbumsList } from './GalleryAlbumsList';
+export { default as GalleryVideoList } from './GalleryVideoList';
+export { default as Video } from './Video';
+export { default as MagazineList } from './MagazineList';
+export { default as Mag } from './Mag';

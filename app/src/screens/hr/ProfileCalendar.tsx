@@ -1,0 +1,7 @@
+import React from 'react';
+
+import PlaceholderScreen from '@/core/PlaceholderScreen';
+
+export default function ProfileCalendar() {
+  return <PlaceholderScreen title="Календарь" testID="ProfileCalendar" />;
+}

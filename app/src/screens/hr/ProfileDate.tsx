@@ -1,0 +1,7 @@
+import React from 'react';
+
+import PlaceholderScreen from '@/core/PlaceholderScreen';
+
+export default function ProfileDate() {
+  return <PlaceholderScreen title="Личные данные" testID="ProfileDate" />;
+}

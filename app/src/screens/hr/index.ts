@@ -1,0 +1,10 @@
+export { default as ProfileDate } from './ProfileDate';
+export { default as ProfileCalendar } from './ProfileCalendar';
+export { default as ProfileCareer } from './ProfileCareer';
+export { default as ProfileTMC } from './ProfileTMC';
+export { default as IncomeList } from './IncomeList';
+export { default as DocumentRequestScreen } from './DocumentRequestScreen';
+export { default as MyRequestScreen } from './MyRequestScreen';
+export { default as MilitaryRegistrationScreen } from './MilitaryRegistrationScreen';
+export { default as CreateEventScreen } from './CreateEventScreen';
+export { default as EventScreen } from './EventScreen';

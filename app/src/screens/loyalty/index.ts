@@ -1,0 +1,3 @@
+export { default as LoyaltyMainScreen } from './LoyaltyMainScreen';
+export { default as LoyaltyCategoriesScreen } from './LoyaltyCategoriesScreen';
+export { default as LoyaltyPartnerScreen } from './LoyaltyPartnerScreen';

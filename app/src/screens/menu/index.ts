@@ -1,0 +1,3 @@
+export { default as MainMenuRD } from './MainMenuRD';
+export { default as MainMenu } from './MainMenu';
+export { default as MenuStubScreen } from './MenuStubScreen';

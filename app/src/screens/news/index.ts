@@ -1,0 +1,2 @@
+export { default as NewsTab } from './NewsTab';
+export { default as NewsIn } from './NewsIn';

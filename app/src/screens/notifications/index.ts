@@ -1,0 +1,1 @@
+export { default as NotificationsTab } from './NotificationsTab';

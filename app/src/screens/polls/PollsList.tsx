@@ -1,0 +1,7 @@
+import React from 'react';
+
+import PlaceholderScreen from '@/core/PlaceholderScreen';
+
+export default function PollsList() {
+  return <PlaceholderScreen title="Опросы" testID="PollsList" />;
+}

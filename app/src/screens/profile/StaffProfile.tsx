@@ -1,0 +1,7 @@
+import React from 'react';
+
+import PlaceholderScreen from '@/core/PlaceholderScreen';
+
+export default function StaffProfile() {
+  return <PlaceholderScreen title="Профиль коллеги" testID="StaffProfile" />;
+}

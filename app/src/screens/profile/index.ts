@@ -1,0 +1,3 @@
+export { default as ProfileTab } from './ProfileTab';
+export { default as ProfileEdit } from './ProfileEdit';
+export { default as StaffProfile } from './StaffProfile';

@@ -1,0 +1,1 @@
+export { default as ReportProblem } from './ReportProblem';

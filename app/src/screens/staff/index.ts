@@ -1,0 +1,2 @@
+export { default as StaffList } from './StaffList';
+export { default as StaffDobList } from './StaffDobList';

@@ -1,0 +1,7 @@
+import React from 'react';
+
+import PlaceholderScreen from '@/core/PlaceholderScreen';
+
+export default function VacancyEduForm() {
+  return <PlaceholderScreen title="Образование" testID="VacancyEduForm" />;
+}

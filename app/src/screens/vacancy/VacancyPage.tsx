@@ -1,0 +1,7 @@
+import React from 'react';
+
+import PlaceholderScreen from '@/core/PlaceholderScreen';
+
+export default function VacancyPage() {
+  return <PlaceholderScreen title="Вакансия" testID="VacancyPage" />;
+}

@@ -1,0 +1,10 @@
+export { default as VacancyList } from './VacancyList';
+export { default as VacancyPage } from './VacancyPage';
+export { default as VacancyFiltersPage } from './VacancyFiltersPage';
+export { default as VacancyCandidateForm } from './VacancyCandidateForm';
+export { default as CandidateFormSentOk } from './CandidateFormSentOk';
+export { default as VacancyExperienceForm } from './VacancyExperienceForm';
+export { default as VacancyAdditionalEduForm } from './VacancyAdditionalEduForm';
+export { default as VacancyRelativesForm } from './VacancyRelativesForm';
+export { default as VacancyEduForm } from './VacancyEduForm';
+export { default as Docs } from './Docs';

@@ -1,0 +1,55 @@
+import { expect, test } from '@playwright/test';
+
+import { expectSignedIn, expectSignedOut, signInThroughApi, storeSignedInUser } from './support';
+
+test.describe('start-up', () => {
+  test('without a stored user the sign-in screen shows and nothing is fetched', async ({ page }) => {
+    const settingsRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/graphql') && (request.postData() ?? '').includes('userSettings')) {
+        settingsRequests.push(request.url());
+      }
+    });
+    await page.goto('/');
+    await expectSignedOut(page);
+    expect(settingsRequests).toHaveLength(0);
+  });
+
+  test('a stored user with a token is restored, refreshed from the server and signed out again', async ({
+    page,
+  }) => {
+    const token = await signInThroughApi();
+    await storeSignedInUser(page, token);
+    const settingsRequest = page.waitForRequest(
+      (request) =>
+        request.url().includes('/graphql') &&
+        (request.postData() ?? '').includes('userSettings') &&
+        request.headers()['authorization'] === `Bearer ${token}`,
+    );
+    await page.goto('/');
+    await settingsRequest;
+    await expectSignedIn(page);
+
+    // The server's answer is merged over the stored record and kept on the phone.
+    await expect
+      .poll(async () => page.evaluate(() => JSON.parse(window.localStorage.getItem('user') ?? '{}').email))
+      .toBe('ivanova@trelvik.example');
+    // The token stays out of the plain record.
+    expect(await page.evaluate(() => window.localStorage.getItem('user'))).not.toContain(token);
+
+    await page.getByRole('button', { name: 'Мой профиль' }).click();
+    await page.getByRole('button', { name: 'Выйти из аккаунта' }).click();
+    await expectSignedOut(page);
+    await expect
+      .poll(async () =>
+        page.evaluate(() => ({
+          user: window.localStorage.getItem('user'),
+          token: window.localStorage.getItem('secure.userToken'),
+        })),
+      )
+      .toEqual({ user: '{}', token: null });
+
+    await page.reload();
+    await expectSignedOut(page);
+  });
+});

@@ -1,0 +1,20 @@
+/* Global test set-up: mocks for native modules that ship none or that need a device. */
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
+
+jest.mock('react-native-pdf', () => require('./mocks/reactNativePdf'));
+
+jest.mock('react-native-blob-util', () => ({}));
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (component: unknown) => component,
+  captureException: jest.fn(),
+}));
+
+jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
