@@ -16,16 +16,19 @@ function chromiumPath(): string {
 
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4100);
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8180);
+/** The exported web build, made with TRELVIK_BASE_URI pointing at the test server's port. */
+const E2E_WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist-e2e';
+const REPORT = process.env.E2E_REPORT ?? 'e2e/artifacts/report.json';
 
 export default defineConfig({
   testDir: './e2e',
-  outputDir: './e2e/artifacts/results',
+  outputDir: `./e2e/artifacts/results-${E2E_WEB_PORT}`,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
   workers: Number(process.env.E2E_WORKERS ?? 2),
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list'], ['json', { outputFile: 'e2e/artifacts/report.json' }]],
+  reporter: [['list'], ['json', { outputFile: REPORT }]],
   use: {
     baseURL: `http://localhost:${E2E_WEB_PORT}`,
     viewport: { width: 390, height: 844 },
@@ -47,7 +50,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `node --import tsx scripts/serve-web.ts dist-e2e ${E2E_WEB_PORT}`,
+      command: `node --import tsx scripts/serve-web.ts ${E2E_WEB_DIR} ${E2E_WEB_PORT}`,
       url: `http://localhost:${E2E_WEB_PORT}`,
       reuseExistingServer: false,
       timeout: 60_000,

@@ -10,7 +10,7 @@ import isToday from 'dayjs/plugin/isToday';
 import quarterOfYear from 'dayjs/plugin/quarterOfYear';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
 
 import appRecord from './app.json';
 import { registerBackgroundHandler } from './src/core/push';
@@ -22,6 +22,9 @@ dayjs.extend(quarterOfYear);
 dayjs.extend(isToday);
 dayjs.extend(isBetween);
 dayjs.extend(customParseFormat);
+
+// The list picker gets its callback and query as route parameters, on purpose.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 // Background push messages are routed from the start of the run.
 registerBackgroundHandler();

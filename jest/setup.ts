@@ -18,3 +18,5 @@ jest.mock('@sentry/react-native', () => ({
 }));
 
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

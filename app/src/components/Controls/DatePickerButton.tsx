@@ -69,7 +69,8 @@ export function DatePickerButton({
   const [wheelDate, setWheelDate] = useState<Date>(() => new Date());
   // Read without the hook so a field drawn outside a safe-area provider still works.
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
-  const wheelTestID = `${testID ?? 'date-picker'}-wheel`;
+  // The sheet's parts carry ids derived from the field's, so browser tests can reach the wheel.
+  const sheetID = testID ?? 'date-picker';
 
   const showModal = () => {
     if (disabled) return;
@@ -124,7 +125,12 @@ export function DatePickerButton({
           onRequestClose={closeModal}
         >
           <View style={styles.veil}>
-            <Pressable style={styles.veilTap} onPress={closeModal} accessible={false} />
+            <Pressable
+              testID={`${sheetID}-veil`}
+              style={styles.veilTap}
+              onPress={closeModal}
+              accessible={false}
+            />
             <View
               style={{
                 marginLeft: insets.left + 2,
@@ -138,13 +144,17 @@ export function DatePickerButton({
                   onPress={closeModal}
                   accessible={false}
                 />
-                <DateWheel
-                  testID={wheelTestID}
-                  accessibilityLabel={title}
-                  value={wheelDate}
-                  maximumDate={new Date()}
-                  onChange={setWheelDate}
-                />
+                {/* Its own box keeps the wheel above the close area also on the web, where an
+                    absolutely placed sibling would otherwise cover an unpositioned one. */}
+                <View>
+                  <DateWheel
+                    testID={`${sheetID}-wheel`}
+                    accessibilityLabel={title}
+                    value={wheelDate}
+                    maximumDate={new Date()}
+                    onChange={setWheelDate}
+                  />
+                </View>
               </View>
               <Pressable
                 onPress={safeDate}

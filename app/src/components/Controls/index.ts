@@ -5,23 +5,32 @@
  */
 export { Button } from './Button';
 export { AddPhotoPanel } from './AddPhotoPanel';
-// TextInput
-// PickerButton
-// SelectSexSwitch
-// SelectSwitch
-// DatePickerButton
+export { TextInput } from './TextInput';
+export { PickerButton } from './PickerButton';
+export { SelectSexSwitch, SelectSwitch } from './SelectSwitch';
+export { DatePickerButton } from './DatePickerButton';
 export { RedGradButton } from './RedGradButton';
-// SearchPanel
+export { SearchPanel } from './SearchPanel';
 export { FooterButton } from './FooterButton';
-// SwitchInput
-// AuthTextInput
-// RadioSelector
-// CounterInput
+export { SwitchInput } from './SwitchInput';
+export { AuthTextInput } from './AuthTextInput';
+export { RadioSelector } from './RadioSelector';
+export { CounterInput } from './CounterInput';
 export { ArrowButton } from './ArrowButton';
-// RangeSelectSlider
+export { RangeSelectSlider } from './RangeSelectSlider';
 
 export type { ButtonProps, ButtonSize, ButtonType } from './Button';
 export type { AddPhotoPanelProps, AddPhotoPanelPic } from './AddPhotoPanel';
 export type { RedGradButtonProps } from './RedGradButton';
 export type { FooterButtonProps } from './FooterButton';
 export type { ArrowButtonProps } from './ArrowButton';
+export type { TextInputProps } from './TextInput';
+export type { PickerButtonProps } from './PickerButton';
+export type { SelectSexSwitchProps, SelectSwitchProps, SwitchItem, Sex } from './SelectSwitch';
+export type { DatePickerButtonProps, DateValue } from './DatePickerButton';
+export type { SearchPanelProps } from './SearchPanel';
+export type { SwitchInputProps } from './SwitchInput';
+export type { AuthTextInputProps } from './AuthTextInput';
+export type { RadioSelectorProps, RadioItem } from './RadioSelector';
+export type { CounterInputProps } from './CounterInput';
+export type { RangeSelectSliderProps, RangeValue } from './RangeSelectSlider';

@@ -1,11 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { isValidElement, type ComponentType, type ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BackIcon, BellNavBarIcon, FilterIcon, ShareIcon } from '@/components/icons';
+import {
+  BackIcon,
+  BellNavBarIcon,
+  FilterIcon,
+  ShareIcon,
+  type IconComponent,
+} from '@/components/icons';
 import R from '@/components/theme';
-
-type NavBarIconProps = { width?: number; height?: number; fill?: string; color?: string };
 
 /** The icon keys a navigation-bar button understands. */
 export const IconsSet = {
@@ -13,7 +17,7 @@ export const IconsSet = {
   share: ShareIcon,
   filter: FilterIcon,
   bell: BellNavBarIcon,
-} as const satisfies Record<string, ComponentType<NavBarIconProps>>;
+} as const satisfies Record<string, IconComponent>;
 
 export type IconKey = keyof typeof IconsSet;
 
@@ -63,7 +67,7 @@ export const NavBarButton = ({
 
   let drawn: ReactNode = null;
   if (isIconKey(icon)) {
-    const Icon: ComponentType<NavBarIconProps> = IconsSet[icon];
+    const Icon: IconComponent = IconsSet[icon];
     const side = R.SIZE.NAV_BAR_BUTTON_ICON;
     drawn = <Icon width={side} height={side} fill={iconColor} color={iconColor} />;
   } else if (isValidElement(icon)) {

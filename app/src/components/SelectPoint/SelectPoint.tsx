@@ -99,8 +99,14 @@ export function SelectPoint({ route, navigation }: SelectPointProps) {
     [navigation, onChange],
   );
 
+  // The field keeps its own text; the last typed text stands in where the key's event has none.
+  const typed = useRef('');
+  const onChangeText = (text: string) => {
+    typed.current = text;
+    setFilter(text);
+  };
   const onSubmitEditing = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) =>
-    setFilter(event.nativeEvent?.text ?? '');
+    setFilter(event.nativeEvent?.text ?? typed.current);
 
   const listProps = { filter, onPick };
   return (
@@ -109,7 +115,7 @@ export function SelectPoint({ route, navigation }: SelectPointProps) {
       <SearchPanel
         placeholder={SELECT_POINT_TEXTS.searchPlaceholder}
         onLeftPress={() => setFilter(null)}
-        onChangeText={setFilter}
+        onChangeText={onChangeText}
         onSubmitEditing={onSubmitEditing}
       />
       {givenRows || !query ? (

@@ -73,7 +73,9 @@ function given(props: IconProps, consumes: readonly ColourProp[]): SvgProps {
 }
 
 export function createIcon(name: string, spec: IconSpec): IconComponent {
-  const viewBox = spec.grid ? spec.grid.join(' ') : undefined;
+  const viewBox = spec.grid
+    ? (spec.grid.length === 2 ? [0, 0, ...spec.grid] : spec.grid).join(' ')
+    : undefined;
   const first: SvgProps = {
     ...(viewBox && !spec.viewBoxLast ? { viewBox } : null),
     ...(spec.size ? { width: spec.size, height: spec.size } : null),

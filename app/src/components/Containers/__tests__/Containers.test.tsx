@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import R from '@/components/theme';
 
 import { Empty } from '../Empty';
+import { HeaderLogo } from '../HeaderLogo';
+import { Logo } from '../Logo';
 import { ModalIconContainer } from '../ModalIconContainer';
 import { ModalScreenCommonContainer } from '../ModalScreenCommonContainer';
 import { NOTIFICATION_MODAL_BUTTON_TITLE, NotificationModal } from '../NotificationModal';
@@ -20,7 +22,7 @@ const withSafeArea = (ui: React.ReactElement) =>
   render(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>);
 
 const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
+  (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
 
 type Node = { type: unknown; props: { style?: unknown }; parent: Node | null };
 
@@ -45,6 +47,20 @@ describe('ScreenContainer', () => {
       backgroundColor: R.colors.backgroundColor,
       paddingHorizontal: 19,
     });
+  });
+});
+
+describe('HeaderLogo', () => {
+  it('shows the wrapping title beside the red logo, under the top inset', () => {
+    withSafeArea(<HeaderLogo title="Новости" />);
+    const title = screen.getByText('Новости');
+    expect(title.props.numberOfLines).toBeUndefined();
+    expect(screen.UNSAFE_getByType(Logo).props).toMatchObject({
+      width: 45,
+      height: 49,
+      fill: R.colors.brandRed,
+    });
+    expect(flat(hostViewAround(title))).toMatchObject({ paddingTop: 49, paddingBottom: 5 });
   });
 });
 

@@ -7,8 +7,6 @@ import R from '@/components/theme';
 import { AuthTextInput } from '../AuthTextInput';
 import { REQUIRED_MARK_COLOR, TextInput } from '../TextInput';
 
-jest.mock('@/components/icons', () => require('./iconsMock').iconsMock, { virtual: true });
-
 const TITLE = 'Фамилия';
 const MESSAGE = 'Обязательное поле';
 
@@ -99,7 +97,8 @@ describe('TextInput shows a failed rule in the place of its title', () => {
     const ref = createRef<RNTextInput>();
     render(<TextInput ref={ref} title={TITLE} testID="field" />);
     expect(ref.current).not.toBeNull();
-    const focus = jest.spyOn(ref.current as RNTextInput, 'focus').mockImplementation(() => {});
+    // The test renderer's fields share one mocked focus method: count from here.
+    const focus = jest.spyOn(ref.current as RNTextInput, 'focus').mockClear();
     fireEvent.press(screen.getByText(`${TITLE} `));
     expect(focus).toHaveBeenCalledTimes(1);
   });
@@ -127,9 +126,7 @@ describe('AuthTextInput shows a failed rule whenever it is given the error', () 
     ['error without a message', { errors: true }, '', R.colors.black, R.colors.black],
   ])('%s', (_case, props, shown, titleColor, borderColor) => {
     const root = render(<AuthTextInput title={TITLE} testID="login" {...props} />);
-    const texts = root.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.type === 'Text',
-    );
+    const texts = root.UNSAFE_root.findAll((node) => String(node.type) === 'Text');
     expect(texts).toHaveLength(1);
     expect(texts[0].props.children ?? '').toBe(shown);
     expect(styleOf(texts[0]).color).toBe(titleColor);
@@ -147,7 +144,8 @@ describe('AuthTextInput shows a failed rule whenever it is given the error', () 
   test('a tap on the box focuses the field, unless it is not editable', () => {
     const ref = createRef<RNTextInput>();
     const { rerender } = render(<AuthTextInput ref={ref} title={TITLE} />);
-    const focus = jest.spyOn(ref.current as RNTextInput, 'focus').mockImplementation(() => {});
+    // The test renderer's fields share one mocked focus method: count from here.
+    const focus = jest.spyOn(ref.current as RNTextInput, 'focus').mockClear();
     fireEvent.press(screen.getByText(TITLE));
     expect(focus).toHaveBeenCalledTimes(1);
     rerender(<AuthTextInput ref={ref} title={TITLE} editable={false} />);

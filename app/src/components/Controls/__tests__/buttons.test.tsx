@@ -19,16 +19,13 @@ const sourceUri = (element: { props: { source?: unknown } }) =>
   ([element.props.source].flat()[0] as { uri?: string } | undefined)?.uri;
 
 const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
+  (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
 
 /** A Pressable's style is a function of its press state; draw it at rest. */
 const boxStyle = (element: { props: { style?: unknown } }) => {
   const { style } = element.props;
-  return (
-    StyleSheet.flatten(
-      (typeof style === 'function' ? style({ pressed: false }) : style) as never,
-    ) ?? {}
-  );
+  const resting = typeof style === 'function' ? style({ pressed: false }) : style;
+  return (StyleSheet.flatten(resting as never) ?? {}) as Record<string, unknown>;
 };
 
 describe('Button', () => {

@@ -34,7 +34,7 @@ const sourceUri = (element: { props: { source?: unknown } }) =>
   ([element.props.source].flat()[0] as { uri?: string } | undefined)?.uri;
 
 const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
+  (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
 
 describe('Avatar', () => {
   it.each([

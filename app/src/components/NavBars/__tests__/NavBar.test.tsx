@@ -24,7 +24,7 @@ const renderBar = (ui: React.ReactElement) =>
   render(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>);
 
 const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
+  (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
 
 type Node = { type: unknown; props: { style?: unknown }; parent: Node | null };
 

@@ -1,10 +1,11 @@
 import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing/react';
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Observable } from 'rxjs';
@@ -48,12 +49,25 @@ function Opener({ params }: { params: ListViewParams }) {
   );
 }
 
+// The route carries a callback and a query document on purpose; the navigator warns about both.
+beforeEach(() => {
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).includes('Non-serializable values')) return;
+    warn(...args);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function renderPicker(params: ListViewParams, wrap: (tree: ReactNode) => ReactNode = (t) => t) {
+function renderPicker(
+  params: ListViewParams,
+  wrap: (tree: ReactElement) => ReactElement = (t) => t,
+) {
   render(
     wrap(
       <SafeAreaProvider initialMetrics={METRICS}>
@@ -146,7 +160,7 @@ describe('SelectPoint with items', () => {
 });
 
 describe('SelectPoint with a query', () => {
-  const withMocks = (mocks: MockedResponse[]) => (tree: ReactNode) => (
+  const withMocks = (mocks: MockLink.MockedResponse[]) => (tree: ReactElement) => (
     <MockedProvider mocks={mocks}>{tree}</MockedProvider>
   );
 
@@ -181,7 +195,7 @@ describe('SelectPoint with a query', () => {
   `('shows an empty list for $case', async ({ result }) => {
     renderPicker(
       { query: placesDoc, queryName: 'places' },
-      withMocks([{ request: { query: placesDoc }, result }]),
+      withMocks([{ request: { query: placesDoc }, result, delay: 0 }]),
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByText(SELECT_POINT_TEXTS.title)).toBeTruthy();

@@ -1,7 +1,140 @@
-import React from 'react';
+import { useMutation } from '@apollo/client/react';
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import * as yup from 'yup';
 
-import PlaceholderScreen from '@/core/PlaceholderScreen';
+import { ModalScreenCommonContainer } from '@/components/Containers';
+import { Button } from '@/components/Controls';
+import { TextInput } from '@/components/Controls/TextInput';
+import R from '@/components/theme';
+import type { RootStackParamList } from '@/core/navigation';
+import { alert } from '@/core/platform/alert';
 
-export default function ChangePasswordModal() {
-  return <PlaceholderScreen title="Восстановление доступа" testID="ChangePasswordModal" />;
+import { recoverPasswordMut } from '../documents';
+import { ERROR_TITLE, RECOVERY_TEXTS } from '../texts';
+
+export type ChangePasswordModalProps = StackScreenProps<RootStackParamList, 'NewPasswordSended'>;
+
+type RecoveryForm = { email: string };
+
+type RecoverAnswer = {
+  recoverPassword?: { ok?: boolean | null; errors?: (string | null)[] | null } | null;
+};
+
+// No rule of form: the server decides whether the address is one of its users'.
+const recoverySchema = yup.object({
+  email: yup.string().required(RECOVERY_TEXTS.emailRequired),
+});
+
+const joinErrors = (errors?: (string | null)[] | null) =>
+  (errors ?? []).filter((item): item is string => typeof item === 'string').join('\n');
+
+/** The access-recovery sheet: has a code mailed, then hands over to the code sheet. */
+export default function ChangePasswordModal({ navigation }: ChangePasswordModalProps) {
+  const [recoverPassword] = useMutation<RecoverAnswer>(recoverPasswordMut);
+  const [busy, setBusy] = useState(false);
+  // The kit's button ignores presses only once the busy flag has rendered; this stops one sooner.
+  const sending = useRef(false);
+
+  const { control, handleSubmit } = useForm<RecoveryForm>({
+    defaultValues: { email: '' },
+    resolver: yupResolver(recoverySchema),
+    mode: 'onBlur',
+    reValidateMode: 'onChange',
+  });
+
+  const askForCode = async ({ email }: RecoveryForm) => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    try {
+      const { data } = await recoverPassword({ variables: { email } });
+      const answer = data?.recoverPassword;
+      if (answer?.ok) {
+        navigation.goBack();
+        navigation.navigate('ConfirmEmailAddressModal', { email, isRecoverPassword: true });
+      } else {
+        alert(ERROR_TITLE, joinErrors(answer?.errors));
+      }
+    } catch (error) {
+      // The stack only: nothing the user typed goes to the console.
+      console.warn('Recovery request failed', error instanceof Error ? error.stack : undefined);
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView
+      testID="ChangePasswordModal"
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={styles.root}
+    >
+      <ModalScreenCommonContainer navigation={navigation}>
+        <View style={styles.content}>
+          <Text style={styles.title}>{RECOVERY_TEXTS.title}</Text>
+          <Text style={styles.text}>{RECOVERY_TEXTS.text}</Text>
+          <Controller
+            control={control}
+            name="email"
+            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+              <TextInput
+                testID="recovery-email-field"
+                title={RECOVERY_TEXTS.emailTitle}
+                placeholder={RECOVERY_TEXTS.emailPlaceholder}
+                errors={error}
+                errorsMessage={error?.message}
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                allowFontScaling={false}
+                submitBehavior="submit"
+              />
+            )}
+          />
+          <Button
+            title={RECOVERY_TEXTS.submit}
+            type="bordered"
+            style={styles.button}
+            busy={busy}
+            onPress={handleSubmit(askForCode)}
+          />
+        </View>
+      </ModalScreenCommonContainer>
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+  },
+  content: {
+    paddingHorizontal: R.SIZE.HOR_SPACE,
+  },
+  title: {
+    fontFamily: R.typo.bold,
+    fontSize: 18,
+    lineHeight: 22,
+    color: R.colors.textBlack,
+    textAlign: 'center',
+  },
+  text: {
+    fontFamily: R.typo.regular,
+    fontSize: 14,
+    lineHeight: 18,
+    color: R.colors.textBrandGray,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  button: {
+    marginTop: 20,
+  },
+});

@@ -1,7 +1,236 @@
-import React from 'react';
+import { useMutation } from '@apollo/client/react';
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import * as yup from 'yup';
 
-import PlaceholderScreen from '@/core/PlaceholderScreen';
+import ModalIconContainer from '@/components/Containers/ModalIconContainer';
+import { StatusBarFocus } from '@/components/Containers';
+import { TextInput } from '@/components/Controls/TextInput';
+import { RedGradButton } from '@/components/Controls';
+import { EnvelopeIcon } from '@/components/icons';
+import R from '@/components/theme';
+import { navigate, type RootStackParamList } from '@/core/navigation';
+import { alert } from '@/core/platform/alert';
+import type { CurrentUser } from '@/core/types';
+import { setUser } from '@/core/userStore';
 
-export default function ConfirmEmailAddressModal() {
-  return <PlaceholderScreen title="Подтверждение e-mail" testID="ConfirmEmailAddressModal" />;
+import { activateMut, verifyPasswordRecoverMut } from '../documents';
+import { CONFIRM_TEXTS, ERROR_TITLE } from '../texts';
+
+export type ConfirmEmailAddressModalProps = StackScreenProps<
+  RootStackParamList,
+  'ConfirmEmailAddressModal'
+>;
+
+type CodeForm = { verificationCode: string };
+
+type CodeAnswer = {
+  ok?: boolean | null;
+  token?: string | null;
+  errors?: (string | null)[] | null;
+  user?: Partial<CurrentUser> | null;
+};
+type ActivateAnswer = { activate?: CodeAnswer | null };
+type VerifyAnswer = { verifyPasswordRecover?: CodeAnswer | null };
+
+// The same frame as the kit's modal sheets, drawn here so that it scrolls with the area above it.
+const SHEET_BOTTOM_PADDING = Platform.OS === 'android' ? 30 : 10;
+
+/** The delay between an accepted code and bringing the tabs forward. */
+export const OPEN_TABS_DELAY_MS = 200;
+
+const codeSchema = yup.object({
+  verificationCode: yup.string().required(CONFIRM_TEXTS.codeRequired),
+});
+
+const joinErrors = (errors?: (string | null)[] | null) =>
+  (errors ?? []).filter((item): item is string => typeof item === 'string').join('\n');
+
+/**
+ * The sheet that takes the mailed code: after a registration it activates the account, after an
+ * access recovery it signs the user in. Either way an accepted code signs the user in.
+ */
+export default function ConfirmEmailAddressModal({
+  navigation,
+  route,
+}: ConfirmEmailAddressModalProps) {
+  const insets = useSafeAreaInsets();
+  const email = typeof route.params?.email === 'string' ? route.params.email : '';
+  const isRecoverPassword = route.params?.isRecoverPassword === true;
+
+  const [activate] = useMutation<ActivateAnswer>(activateMut);
+  const [verifyPasswordRecover] = useMutation<VerifyAnswer>(verifyPasswordRecoverMut);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+
+  const { control, handleSubmit } = useForm<CodeForm>({
+    defaultValues: { verificationCode: '' },
+    resolver: yupResolver(codeSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const sendCode = async ({ verificationCode }: CodeForm) => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    try {
+      const variables = { email, verificationCode };
+      const answer = isRecoverPassword
+        ? (await verifyPasswordRecover({ variables })).data?.verifyPasswordRecover
+        : (await activate({ variables })).data?.activate;
+      if (answer?.ok) {
+        // The token first: it alone signs the user in and swaps the sign-in screen for the tabs.
+        setUser({ token: answer.token ?? undefined });
+        if (isRecoverPassword) setUser({ ...(answer.user ?? {}) });
+        setTimeout(() => navigate('MainTabs'), OPEN_TABS_DELAY_MS);
+      } else {
+        alert(ERROR_TITLE, joinErrors(answer?.errors));
+      }
+    } catch (error) {
+      // The stack only: the variables hold the code.
+      console.warn('Code check failed', error instanceof Error ? error.stack : undefined);
+      alert(ERROR_TITLE, CONFIRM_TEXTS.checkFailed);
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View testID="ConfirmEmailAddressModal" style={styles.root}>
+      <StatusBarFocus barStyle="light-content" />
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.root}
+      >
+        <ScrollView
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.scrollContent}
+        >
+          <View style={[styles.backdrop, { paddingTop: insets.top }]}>
+            <Pressable
+              testID="modal-backdrop"
+              accessibilityLabel="Закрыть"
+              style={styles.backdropArea}
+              onPress={() => navigation.goBack()}
+            />
+          </View>
+          <View style={[styles.sheet, { paddingBottom: insets.bottom + SHEET_BOTTOM_PADDING }]}>
+            <View style={styles.grabberStrip}>
+              <View style={styles.grabber} />
+            </View>
+            <View style={styles.content}>
+              <ModalIconContainer>
+                <EnvelopeIcon width={54} height={54} fill={R.colors.brandRed} />
+              </ModalIconContainer>
+              <Text style={styles.title}>{CONFIRM_TEXTS.title}</Text>
+              <Text style={styles.text}>{CONFIRM_TEXTS.text}</Text>
+              <Controller
+                control={control}
+                name="verificationCode"
+                render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+                  <TextInput
+                    testID="code-field"
+                    contStyle={styles.field}
+                    title={CONFIRM_TEXTS.codeTitle}
+                    placeholder={CONFIRM_TEXTS.codePlaceholder}
+                    errors={error}
+                    errorsMessage={error?.message}
+                    value={value}
+                    onChangeText={onChange}
+                    onBlur={onBlur}
+                    secureTextEntry
+                    autoCorrect={false}
+                    returnKeyType="send"
+                    returnKeyLabel={CONFIRM_TEXTS.returnKeyLabel}
+                    submitBehavior="submit"
+                  />
+                )}
+              />
+              <RedGradButton
+                title={CONFIRM_TEXTS.submit}
+                style={styles.button}
+                busy={busy}
+                onPress={handleSubmit(sendCode)}
+              />
+            </View>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: R.colors.darkTransparentCover,
+  },
+  scrollContent: {
+    flexGrow: 1,
+  },
+  backdrop: {
+    flexGrow: 1,
+  },
+  backdropArea: {
+    flexGrow: 1,
+    minHeight: 100,
+  },
+  sheet: {
+    backgroundColor: R.colors.backgroundColor,
+    borderTopLeftRadius: R.SIZE.HOR_SPACE,
+    borderTopRightRadius: R.SIZE.HOR_SPACE,
+  },
+  grabberStrip: {
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grabber: {
+    width: 48,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#d1d1d1',
+  },
+  content: {
+    alignItems: 'center',
+    paddingHorizontal: R.SIZE.HOR_SPACE,
+  },
+  title: {
+    fontFamily: R.typo.bold,
+    fontSize: 18,
+    lineHeight: 22,
+    color: R.colors.textBlack,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  text: {
+    fontFamily: R.typo.regular,
+    fontSize: 14,
+    lineHeight: 18,
+    color: R.colors.textBrandGray,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  field: {
+    alignSelf: 'stretch',
+  },
+  button: {
+    alignSelf: 'stretch',
+    marginTop: 20,
+  },
+});

@@ -1,7 +1,233 @@
-import React from 'react';
+import { useMutation } from '@apollo/client/react';
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput as RNTextInput,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import * as yup from 'yup';
 
-import PlaceholderScreen from '@/core/PlaceholderScreen';
+import Logo from '@/components/Containers/Logo';
+import { AuthTextInput } from '@/components/Controls/AuthTextInput';
+import { Button } from '@/components/Controls';
+import { AuthUserIcon, PasswordIcon } from '@/components/icons';
+import R from '@/components/theme';
+import type { MainStackParamList, RootStackParamList } from '@/core/navigation';
+import { alert } from '@/core/platform/alert';
+import type { CurrentUser } from '@/core/types';
+import { setUser } from '@/core/userStore';
 
-export default function LoginScreen() {
-  return <PlaceholderScreen title="Вход" testID="LoginScreen" />;
+import { authMut } from '../documents';
+import { ERROR_TITLE, LOGIN_TEXTS } from '../texts';
+
+export type LoginScreenProps = CompositeScreenProps<
+  NativeStackScreenProps<MainStackParamList, 'LoginScreen'>,
+  StackScreenProps<RootStackParamList>
+>;
+
+type LoginForm = { login: string; password: string };
+
+type AuthAnswer = {
+  auth?: {
+    ok?: boolean | null;
+    token?: string | null;
+    user?: Partial<CurrentUser> | null;
+    errors?: (string | null)[] | null;
+  } | null;
+};
+
+// Nothing is trimmed: a value of blanks passes and is sent as typed.
+const loginSchema = yup.object({
+  login: yup.string().required(LOGIN_TEXTS.loginRequired),
+  password: yup.string().required(LOGIN_TEXTS.passwordRequired),
+});
+
+export const GRADIENT_COLORS = ['#eb3f45', '#FF565C', '#ee1f26'] as const;
+const GRADIENT_START = { x: -1, y: 0 };
+const GRADIENT_END = { x: 2, y: 1 };
+
+const joinErrors = (errors?: (string | null)[] | null) =>
+  (errors ?? []).filter((item): item is string => typeof item === 'string').join('\n');
+
+/** The signed-out user's screen: e-mail and password, or the ways to registration and recovery. */
+export default function LoginScreen({ navigation }: LoginScreenProps) {
+  const [auth] = useMutation<AuthAnswer>(authMut);
+  const [busy, setBusy] = useState(false);
+  // The busy flag reaches the button only on the next render; the ref stops a second send at once.
+  const sending = useRef(false);
+  const passwordField = useRef<RNTextInput>(null);
+
+  const { control, handleSubmit } = useForm<LoginForm>({
+    defaultValues: { login: '', password: '' },
+    resolver: yupResolver(loginSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const signIn = async ({ login, password }: LoginForm) => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    try {
+      const { data } = await auth({ variables: { password, login } });
+      const answer = data?.auth;
+      if (answer?.ok) {
+        setUser({ token: answer.token ?? undefined, ...(answer.user ?? {}) });
+      } else {
+        alert(ERROR_TITLE, joinErrors(answer?.errors));
+      }
+    } catch (error) {
+      // The stack only: the variables hold the password.
+      console.warn('Sign-in request failed', error instanceof Error ? error.stack : undefined);
+      alert(ERROR_TITLE, String(error));
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  const submit = handleSubmit(signIn);
+
+  return (
+    <View testID="LoginScreen" style={styles.root}>
+      <LinearGradient
+        colors={GRADIENT_COLORS}
+        start={GRADIENT_START}
+        end={GRADIENT_END}
+        style={StyleSheet.absoluteFill}
+      />
+      <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.root}>
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={styles.root}
+        >
+          <ScrollView
+            bounces={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+          >
+            <View style={styles.logoArea}>
+              <View style={styles.logoBox}>
+                <Logo fill={R.colors.white} />
+              </View>
+            </View>
+            <Controller
+              control={control}
+              name="login"
+              render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+                <AuthTextInput
+                  testID="login-field"
+                  title={LOGIN_TEXTS.loginTitle}
+                  placeholder={LOGIN_TEXTS.loginPlaceholder}
+                  errors={error}
+                  errorsMessage={error?.message}
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  icon={<AuthUserIcon width={32} height={32} fill={R.colors.white} />}
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                  allowFontScaling={false}
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => passwordField.current?.focus()}
+                />
+              )}
+            />
+            <Controller
+              control={control}
+              name="password"
+              render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+                <AuthTextInput
+                  ref={passwordField}
+                  testID="password-field"
+                  title={LOGIN_TEXTS.passwordTitle}
+                  placeholder={LOGIN_TEXTS.passwordPlaceholder}
+                  errors={error}
+                  errorsMessage={error?.message}
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  icon={<PasswordIcon width={32} height={32} fill={R.colors.white} />}
+                  secureTextEntry
+                  autoCorrect={false}
+                  allowFontScaling={false}
+                  returnKeyType="go"
+                  returnKeyLabel={LOGIN_TEXTS.submit}
+                  onSubmitEditing={() => submit()}
+                />
+              )}
+            />
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('NewPasswordSended')}
+              style={styles.forgot}
+            >
+              <Text style={styles.forgotText}>{LOGIN_TEXTS.forgotPassword}</Text>
+            </Pressable>
+            <Button
+              title={LOGIN_TEXTS.submit}
+              type="white"
+              size="l"
+              busy={busy}
+              onPress={() => submit()}
+            />
+            <Button
+              title={LOGIN_TEXTS.register}
+              type="transparent"
+              size="m"
+              style={styles.register}
+              onPress={() => navigation.navigate('RegistrationPage')}
+            />
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+  },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: R.SIZE.HOR_SPACE,
+    paddingBottom: R.SIZE.HOR_SPACE,
+  },
+  logoArea: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 20,
+  },
+  logoBox: {
+    width: '60%',
+    aspectRatio: 1,
+  },
+  forgot: {
+    alignSelf: 'center',
+    paddingVertical: 16,
+  },
+  forgotText: {
+    fontFamily: R.typo.regular,
+    fontSize: 14,
+    color: R.colors.textWhite,
+    textAlign: 'center',
+  },
+  register: {
+    marginTop: 12,
+  },
+});

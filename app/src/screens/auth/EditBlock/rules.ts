@@ -1,0 +1,71 @@
+import * as yup from 'yup';
+
+import { phoneRegex } from '@/components/Controls/patterns';
+
+import { RULE_MESSAGES } from './texts';
+
+/**
+ * The whole value must be Cyrillic letters (Ё and ё included, which lie outside А-я), blanks or
+ * hyphens. Anchoring both ends matters: an ending-only check lets "Ivan Иван" through.
+ */
+export const CYRILLIC_NAME = /^[А-Яа-яЁё\s-]+$/;
+
+export const isCyrillicName = (value: unknown): boolean =>
+  typeof value === 'string' && CYRILLIC_NAME.test(value);
+
+/** A picker's row counts as picked only when it is a record with an id. */
+export const isPickedRow = (value: unknown): boolean =>
+  typeof value === 'object' &&
+  value !== null &&
+  (value as { id?: unknown }).id != null &&
+  (value as { id?: unknown }).id !== '';
+
+// Choosers show no message, only their border; the empty text keeps the error set's shape.
+const PICKER_MESSAGE = '';
+
+const cyrillic = (schema = yup.string()) =>
+  schema.test('cyrillic', RULE_MESSAGES.cyrillic, isCyrillicName);
+
+const picked = () => yup.mixed().test('picked', PICKER_MESSAGE, isPickedRow);
+
+export type RuleSetOptions = {
+  /** The employee set adds the internal phone and the three pickers. */
+  employee: boolean;
+  /** Registration asks for a password and its repetition. */
+  withPassword: boolean;
+};
+
+/**
+ * The form's rules. yup reports a field's rules in the order they are chained, so each field's
+ * first failed rule is the one the user sees.
+ */
+export function ruleSchema({ employee, withPassword }: RuleSetOptions) {
+  const shape: Record<string, yup.AnySchema> = {
+    username: yup.string().required(RULE_MESSAGES.username),
+    firstName: cyrillic(yup.string().required(RULE_MESSAGES.firstName)),
+    lastName: cyrillic(),
+    middleName: cyrillic(),
+    phone: yup
+      .string()
+      .required(RULE_MESSAGES.phone)
+      .test('phone', RULE_MESSAGES.phonePattern, (value) =>
+        typeof value === 'string' ? phoneRegex.test(value) : false,
+      ),
+    // The format check lets the empty text through, so only "required" speaks for it.
+    email: yup.string().email(RULE_MESSAGES.emailFormat).required(RULE_MESSAGES.email),
+  };
+  if (employee) {
+    shape.groundPhone = yup.string().required(RULE_MESSAGES.groundPhone);
+    shape.place = picked();
+    shape.department = picked();
+    shape.jobTitle = picked();
+  }
+  if (withPassword) {
+    shape.password = yup.string().required(RULE_MESSAGES.password);
+    shape.passwordRepeat = yup
+      .string()
+      .required(RULE_MESSAGES.passwordRepeat)
+      .test('same', RULE_MESSAGES.passwordsDiffer, (value, context) => value === context.parent?.password);
+  }
+  return yup.object(shape);
+}

@@ -1,0 +1,148 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { alert } from '@/core/platform/alert';
+import { setUser } from '@/core/userStore';
+
+import { authMut } from '../documents';
+import LoginScreen, { type LoginScreenProps } from '../LoginScreen';
+import { ERROR_TITLE, LOGIN_TEXTS } from '../texts';
+import { answer, deferred, renderScreen, type MutateCall } from '../__testkit__';
+
+const mockMutate = jest.fn<ReturnType<MutateCall>, Parameters<MutateCall>>();
+
+jest.mock('@apollo/client/react', () => ({
+  ...jest.requireActual('@apollo/client/react'),
+  useMutation: (document: unknown) => [
+    (options: object) => mockMutate(document as never, options),
+  ],
+}));
+jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/core/userStore', () => ({ setUser: jest.fn() }));
+
+const navigation = { navigate: jest.fn() };
+
+const renderLogin = () =>
+  renderScreen(<LoginScreen {...({ navigation } as unknown as LoginScreenProps)} />);
+
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+
+const pressSignIn = () => fireEvent.press(screen.getByRole('button', { name: LOGIN_TEXTS.submit }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('LoginScreen form', () => {
+  it('checks both fields on submit, then each field again as it changes', async () => {
+    renderLogin();
+    expect(screen.queryByText(LOGIN_TEXTS.loginRequired)).toBeNull();
+    // No rule runs before the first submit.
+    type('login-field', '');
+    expect(screen.queryByText(LOGIN_TEXTS.loginRequired)).toBeNull();
+
+    pressSignIn();
+    expect(await screen.findByText(LOGIN_TEXTS.loginRequired)).toBeTruthy();
+    expect(screen.getByText(LOGIN_TEXTS.passwordRequired)).toBeTruthy();
+    expect(screen.queryByText(LOGIN_TEXTS.loginTitle)).toBeNull();
+    expect(mockMutate).not.toHaveBeenCalled();
+
+    type('login-field', 'a');
+    await new Promise((r) => setTimeout(r, 300));
+    console.log(screen.getByTestId('login-field').props.value, screen.queryAllByText(/Введите|Ваш/).map((n) => n.props.children));
+    await waitFor(() => expect(screen.queryByText(LOGIN_TEXTS.loginRequired)).toBeNull());
+    expect(screen.getByText(LOGIN_TEXTS.loginTitle)).toBeTruthy();
+    expect(screen.getByText(LOGIN_TEXTS.passwordRequired)).toBeTruthy();
+
+    type('password-field', 'x');
+    await waitFor(() => expect(screen.queryByText(LOGIN_TEXTS.passwordRequired)).toBeNull());
+  });
+
+  it('sends values of blanks exactly as typed, from the button or the return key', async () => {
+    mockMutate.mockResolvedValue(answer('auth', { ok: false, errors: [] }));
+    renderLogin();
+    type('login-field', ' ');
+    type('password-field', '  ');
+    pressSignIn();
+    await waitFor(() => expect(mockMutate).toHaveBeenCalledTimes(1));
+    expect(mockMutate).toHaveBeenCalledWith(authMut, { variables: { password: '  ', login: ' ' } });
+
+    fireEvent(screen.getByTestId('password-field'), 'submitEditing');
+    await waitFor(() => expect(mockMutate).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('LoginScreen sign-in', () => {
+  const fillAndSubmit = async () => {
+    renderLogin();
+    type('login-field', 'ivanova@trelvik.example');
+    type('password-field', 'secret-word');
+    pressSignIn();
+    await waitFor(() => expect(mockMutate).toHaveBeenCalled());
+  };
+
+  it('puts the token and the returned user fields into the store', async () => {
+    const user = { username: 'ivanova', firstName: 'Анна', place: { id: '1', name: 'Центр' } };
+    mockMutate.mockResolvedValue(answer('auth', { ok: true, token: 't-1', user, errors: [] }));
+    await fillAndSubmit();
+    await waitFor(() => expect(setUser).toHaveBeenCalledWith({ token: 't-1', ...user }));
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['two errors on two lines', ['Неверный логин', 'или пароль'], 'Неверный логин\nили пароль'],
+    ['an empty list as an empty message', [], ''],
+    ['a missing list as an empty message', null, ''],
+  ])('shows a refusal: %s', async (_case, errors, message) => {
+    mockMutate.mockResolvedValue(answer('auth', { ok: false, token: null, errors }));
+    await fillAndSubmit();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(ERROR_TITLE, message));
+    expect(setUser).not.toHaveBeenCalled();
+  });
+
+  it('shows a failed call as text, logs no password and leaves the busy state', async () => {
+    mockMutate.mockRejectedValue(new Error('Failed to fetch'));
+    await fillAndSubmit();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(ERROR_TITLE, 'Error: Failed to fetch'));
+    const logged = JSON.stringify((console.warn as jest.Mock).mock.calls);
+    expect(logged).not.toContain('secret-word');
+    const button = screen.getByRole('button', { name: LOGIN_TEXTS.submit });
+    expect(button.props.accessibilityState).toMatchObject({ busy: false });
+    expect(screen.getByTestId('password-field').props.value).toBe('secret-word');
+  });
+
+  it('sends once while the request runs, and again after it has answered', async () => {
+    const pending = deferred<unknown>();
+    mockMutate.mockReturnValueOnce(pending.promise);
+    renderLogin();
+    type('login-field', 'ivanova@trelvik.example');
+    type('password-field', 'secret-word');
+    // Presses in the same tick, before the busy flag has rendered, and one after it has.
+    pressSignIn();
+    pressSignIn();
+    fireEvent(screen.getByTestId('password-field'), 'submitEditing');
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', { name: LOGIN_TEXTS.submit }).props.accessibilityState,
+      ).toMatchObject({ busy: true }),
+    );
+    pressSignIn();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(mockMutate).toHaveBeenCalledTimes(1);
+
+    await act(async () => pending.resolve(answer('auth', { ok: false, errors: ['Нет'] })));
+    mockMutate.mockResolvedValue(answer('auth', { ok: false, errors: ['Нет'] }));
+    pressSignIn();
+    await waitFor(() => expect(mockMutate).toHaveBeenCalledTimes(2));
+  });
+
+  it('opens recovery and registration', () => {
+    renderLogin();
+    fireEvent.press(screen.getByText(LOGIN_TEXTS.forgotPassword));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('NewPasswordSended');
+    fireEvent.press(screen.getByRole('button', { name: LOGIN_TEXTS.register }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('RegistrationPage');
+  });
+});

@@ -1,0 +1,68 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BagIcon, BriefcaseIcon, DateIcon, SliderIcon, UserIcon } from '@/components/icons';
+import { navigate } from '@/core/navigation';
+
+import { MENU_TILE_WIDTH, MenuButton } from './MenuButton';
+import { ProfileTileImage, useUserPic } from './ProfileTileImage';
+import { MENU_RD_LABELS } from './texts';
+
+/** Opens the HR cabinet on one of its tabs; without a tab it opens on its default one. */
+const openCabinet = (tab?: string) =>
+  navigate('ProfileScreens', tab ? { screen: tab, subScreen: tab } : undefined);
+
+/** The menu tab's five tiles. */
+export function ButtonSetFCRD() {
+  const pic = useUserPic();
+  return (
+    <View style={styles.grid}>
+      <MenuButton
+        label={MENU_RD_LABELS.profile}
+        image={pic ? <ProfileTileImage pic={pic} /> : undefined}
+        icon={pic ? undefined : UserIcon}
+        onPress={() => openCabinet()}
+      />
+      <MenuButton
+        label={MENU_RD_LABELS.calendar}
+        icon={DateIcon}
+        onPress={() => openCabinet('Календарь')}
+      />
+      <MenuButton
+        label={MENU_RD_LABELS.career}
+        icon={BriefcaseIcon}
+        onPress={() => openCabinet('Карьера')}
+      />
+      <MenuButton label={MENU_RD_LABELS.tmc} icon={BagIcon} onPress={() => openCabinet('ТМЦ')} />
+      {/* The own profile lives in the home tab's stack: the navigator switches tabs to show it. */}
+      <MenuButton
+        label={MENU_RD_LABELS.settings}
+        icon={SliderIcon}
+        onPress={() => navigate('ProfileTab')}
+      />
+      {/* Keeps the second row's two tiles under the first two columns. */}
+      <View style={styles.spacer} />
+    </View>
+  );
+}
+
+export const ButtonSetRD = memo(ButtonSetFCRD);
+
+export const menuGridStyle = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+}).grid;
+
+const styles = StyleSheet.create({
+  grid: menuGridStyle,
+  spacer: {
+    width: MENU_TILE_WIDTH,
+    height: 0,
+  },
+});
+
+export default ButtonSetRD;
