@@ -9,7 +9,7 @@ const env = (name: string, fallback: string): string => {
   return value === undefined || value === '' ? fallback : value;
 };
 
-const baseUri = env('TRELVIK_BASE_URI', 'http://localhost:4000').replace(/\/+$/, '');
+const baseUri = env('TRELVIK_BASE_URI', 'http://127.0.0.1:4000').replace(/\/+$/, '');
 
 export const settings = {
   baseUri,

@@ -43,7 +43,7 @@ export default defineConfig({
   webServer: [
     {
       command: `node --import tsx server/index.ts`,
-      url: `http://localhost:${E2E_API_PORT}/graphql?query=%7B__typename%7D`,
+      url: `http://127.0.0.1:${E2E_API_PORT}/graphql?query=%7B__typename%7D`,
       env: { PORT: String(E2E_API_PORT) },
       reuseExistingServer: false,
       stdout: 'pipe',

@@ -37,7 +37,8 @@ test.describe('start-up', () => {
     // The token stays out of the plain record.
     expect(await page.evaluate(() => window.localStorage.getItem('user'))).not.toContain(token);
 
-    await page.getByRole('button', { name: 'Мой профиль' }).click();
+    // The home header's picture opens the own profile.
+    await page.getByRole('button', { name: 'Профиль' }).click();
     await page.getByRole('button', { name: 'Выйти из аккаунта' }).click();
     await expectSignedOut(page);
     await expect

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-export const API = `http://localhost:${process.env.E2E_API_PORT ?? 4100}/graphql`;
+export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}/graphql`;
 
 export const SAMPLE_USER = {
   email: 'ivanova@trelvik.example',

@@ -7,10 +7,10 @@ bash scripts/ensure-deps.sh
 
 export PORT="${PORT:-4000}"
 WEB_PORT="${WEB_PORT:-8080}"
-export TRELVIK_BASE_URI="${TRELVIK_BASE_URI:-http://localhost:${PORT}}"
+export TRELVIK_BASE_URI="${TRELVIK_BASE_URI:-http://127.0.0.1:${PORT}}"
 
 echo "Building the web app against ${TRELVIK_BASE_URI}..."
-CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >/dev/null
+CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear --output-dir dist >/dev/null
 
 node --import tsx server/index.ts &
 SERVER_PID=$!

@@ -63,7 +63,7 @@ E2E_API_PORT="${E2E_API_PORT:-4100}"
 export E2E_API_PORT
 echo
 echo "=== web build for the browser flows"
-if CI=1 EXPO_OFFLINE=1 TRELVIK_BASE_URI="http://localhost:${E2E_API_PORT}" npx expo export --platform web --output-dir dist-e2e; then
+if CI=1 EXPO_OFFLINE=1 TRELVIK_BASE_URI="http://127.0.0.1:${E2E_API_PORT}" npx expo export --platform web --clear --output-dir dist-e2e; then
   echo
   echo "=== browser flows"
   rm -f e2e/artifacts/report.json

@@ -208,13 +208,13 @@ const MONTHS = [
   'декабрь',
 ];
 
-/** The months that have payslips: the sample files in media/hr cover these. */
-export const PAYSLIP_MONTHS: { year: number; month: number }[] = [
-  { year: 2025, month: 10 },
-  { year: 2025, month: 11 },
-  { year: 2025, month: 12 },
-  ...Array.from({ length: 12 }, (_, index) => ({ year: 2026, month: index + 1 })),
-];
+/** The payslip months: the current one and the fourteen before it. */
+function payslipMonths(now: Date): { year: number; month: number }[] {
+  return Array.from({ length: 15 }, (_, index) => {
+    const date = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - index, 1));
+    return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1 };
+  });
+}
 
 export const payslipUrl = (year: number, month: number): string =>
   `/media/hr/payslip-${year}-${String(month).padStart(2, '0')}.pdf`;
@@ -266,7 +266,11 @@ function makeHr(seed: HrSeed, userId: string, now: Date): HrRecord {
     totalJobDays += daysBetween(from, new Date(`${to}T00:00:00Z`)) + 1;
   }
   return {
-    accruals: { month: seed.monthly, quarter: seed.monthly * 3 + 12500, year: seed.monthly * 12 + 48000 },
+    accruals: {
+      month: seed.monthly,
+      quarter: seed.monthly * 3 + 12500,
+      year: seed.monthly * 12 + 48000,
+    },
     vacationRest: 14.67,
     vacationPlanned: [
       { period: '01.06.2027 — 14.06.2027', quantity: 14, condition: 'Согласован' },
@@ -279,7 +283,7 @@ function makeHr(seed: HrSeed, userId: string, now: Date): HrRecord {
       organizationGuid: `org-${seed.dealership.length}-${userId}`,
       discountCategory: 'Сотрудник — скидка 15% на сервис',
     },
-    reports: PAYSLIP_MONTHS.map(({ year, month }) => ({
+    reports: payslipMonths(now).map(({ year, month }) => ({
       id: `${userId}-${year}-${month}`,
       url: payslipUrl(year, month),
       name: `Расчётный листок за ${MONTHS[month - 1]} ${year}`,
@@ -290,9 +294,15 @@ function makeHr(seed: HrSeed, userId: string, now: Date): HrRecord {
     totalJobDays,
     tmc: seed.tmc,
     edoDocs: [
-      { name: `Трудовой договор от ${seed.admission.split('-').reverse().join('.')}`, url: `/media/hr/edo/${EDO_FILES[0]}` },
+      {
+        name: `Трудовой договор от ${seed.admission.split('-').reverse().join('.')}`,
+        url: `/media/hr/edo/${EDO_FILES[0]}`,
+      },
       { name: 'Приказ о приёме на работу', url: `/media/hr/edo/${EDO_FILES[1]}` },
-      { name: 'Дополнительное соглашение к трудовому договору', url: `/media/hr/edo/${EDO_FILES[2]}` },
+      {
+        name: 'Дополнительное соглашение к трудовому договору',
+        url: `/media/hr/edo/${EDO_FILES[2]}`,
+      },
     ],
   };
 }
@@ -321,7 +331,8 @@ export interface StoreOptions {
 
 export function createStore({ samplePassword, now = () => new Date() }: StoreOptions): Store {
   const start = now();
-  const hoursAgo = (hours: number) => new Date(start.getTime() - hours * 60 * 60 * 1000).toISOString();
+  const hoursAgo = (hours: number) =>
+    new Date(start.getTime() - hours * 60 * 60 * 1000).toISOString();
   const daysAhead = (days: number, hour: number) => {
     const date = new Date(start.getTime() + days * DAY);
     date.setUTCHours(hour, 0, 0, 0);
@@ -375,7 +386,13 @@ export function createStore({ samplePassword, now = () => new Date() }: StoreOpt
     },
   ];
 
-  const blankUser = {
+  type SampleFields = Omit<
+    UserRecord,
+    'passwordHash' | 'active' | 'workPhone' | 'about' | 'tg' | 'showPhone' | 'clubId'
+  > &
+    Partial<UserRecord>;
+  // Each sample user gets a hash of its own salt, as a registered user would.
+  const sample = (fields: SampleFields): UserRecord => ({
     passwordHash: hashPasswordSync(samplePassword),
     active: true,
     workPhone: null,
@@ -383,11 +400,10 @@ export function createStore({ samplePassword, now = () => new Date() }: StoreOpt
     tg: null,
     showPhone: true,
     clubId: null,
-    rating: 0,
-  };
+    ...fields,
+  });
   const sampleUsers: UserRecord[] = [
-    {
-      ...blankUser,
+    sample({
       id: '1',
       username: 'ivanova',
       email: MAIN_SAMPLE_EMAIL,
@@ -408,10 +424,8 @@ export function createStore({ samplePassword, now = () => new Date() }: StoreOpt
       departmentId: '11',
       jobTitleId: '102',
       clubId: '1',
-    },
-    {
-      ...blankUser,
-      passwordHash: hashPasswordSync(samplePassword),
+    }),
+    sample({
       id: '2',
       username: 'petrov',
       email: 'petrov@trelvik.example',
@@ -429,10 +443,8 @@ export function createStore({ samplePassword, now = () => new Date() }: StoreOpt
       departmentId: '13',
       jobTitleId: '104',
       clubId: '2',
-    },
-    {
-      ...blankUser,
-      passwordHash: hashPasswordSync(samplePassword),
+    }),
+    sample({
       id: '3',
       username: 'smirnova',
       email: 'smirnova@trelvik.example',
@@ -448,10 +460,8 @@ export function createStore({ samplePassword, now = () => new Date() }: StoreOpt
       placeId: '5',
       departmentId: '15',
       jobTitleId: '109',
-    },
-    {
-      ...blankUser,
-      passwordHash: hashPasswordSync(samplePassword),
+    }),
+    sample({
       id: '4',
       username: 'kuznetsov',
       email: 'kuznetsov@trelvik.example',
@@ -469,10 +479,8 @@ export function createStore({ samplePassword, now = () => new Date() }: StoreOpt
       placeId: '5',
       departmentId: '17',
       jobTitleId: '111',
-    },
-    {
-      ...blankUser,
-      passwordHash: hashPasswordSync(samplePassword),
+    }),
+    sample({
       id: '5',
       username: 'sokolova',
       email: 'sokolova@trelvik.example',
@@ -489,7 +497,7 @@ export function createStore({ samplePassword, now = () => new Date() }: StoreOpt
       departmentId: '18',
       jobTitleId: '113',
       clubId: '1',
-    },
+    }),
   ];
 
   const hr = new Map<string, HrRecord>();
@@ -638,7 +646,8 @@ export function createStore({ samplePassword, now = () => new Date() }: StoreOpt
     {
       id: '1',
       name: 'Зимний старт',
-      steps: 'Зарегистрируйтесь в марафоне\nТренируйтесь три раза в неделю\nПрисылайте по два фото с каждой тренировки\nДелитесь историями с коллегами',
+      steps:
+        'Зарегистрируйтесь в марафоне\nТренируйтесь три раза в неделю\nПрисылайте по два фото с каждой тренировки\nДелитесь историями с коллегами',
       trainingCount: 12,
       storiesCount: 4,
       postCount: 2,
@@ -667,32 +676,28 @@ export function createStore({ samplePassword, now = () => new Date() }: StoreOpt
     ['Благотворительная акция «Добрые колёса»', null],
   ];
   const events: EventRecord[] = [
-    ...eventSeeds.map(
-      ([title, marathonId, addressLine, inDays], index): EventRecord => ({
-        id: String(201 + index),
-        kind: 'event',
-        title,
-        pic: `events/event-${(index % 3) + 1}.png`,
-        picSquare: `events/event-${(index % 3) + 1}.png`,
-        marathonId,
-        targetDate: daysAhead(inDays, 16),
-        addressLine,
-        createdAt: hoursAgo(12 + index * 30),
-      }),
-    ),
-    ...newsSeeds.map(
-      ([title, marathonId], index): EventRecord => ({
-        id: String(301 + index),
-        kind: 'news',
-        title,
-        pic: `news/news-${(index % 4) + 1}.png`,
-        picSquare: `news/news-${(index % 4) + 1}-square.png`,
-        marathonId,
-        targetDate: null,
-        addressLine: null,
-        createdAt: hoursAgo(3 + index * 26),
-      }),
-    ),
+    ...eventSeeds.map(([title, marathonId, addressLine, inDays], index): EventRecord => ({
+      id: String(201 + index),
+      kind: 'event',
+      title,
+      pic: `events/event-${(index % 3) + 1}.png`,
+      picSquare: `events/event-${(index % 3) + 1}.png`,
+      marathonId,
+      targetDate: daysAhead(inDays, 16),
+      addressLine,
+      createdAt: hoursAgo(12 + index * 30),
+    })),
+    ...newsSeeds.map(([title, marathonId], index): EventRecord => ({
+      id: String(301 + index),
+      kind: 'news',
+      title,
+      pic: `news/news-${(index % 4) + 1}.png`,
+      picSquare: `news/news-${(index % 4) + 1}-square.png`,
+      marathonId,
+      targetDate: null,
+      addressLine: null,
+      createdAt: hoursAgo(3 + index * 26),
+    })),
   ];
 
   const notifications: NotificationRecord[] = [
@@ -739,11 +744,29 @@ export function createStore({ samplePassword, now = () => new Date() }: StoreOpt
   ];
 
   const tags: EventTagRecord[] = [
-    { id: '1', name: 'Новости компании', desc: 'Главные события группы компаний', slug: 'company', sort: 1 },
-    { id: '2', name: 'Мероприятия', desc: 'Праздники, встречи и мастер-классы', slug: 'events', sort: 2 },
+    {
+      id: '1',
+      name: 'Новости компании',
+      desc: 'Главные события группы компаний',
+      slug: 'company',
+      sort: 1,
+    },
+    {
+      id: '2',
+      name: 'Мероприятия',
+      desc: 'Праздники, встречи и мастер-классы',
+      slug: 'events',
+      sort: 2,
+    },
     { id: '3', name: 'Спорт', desc: 'Марафоны, тренировки и турниры', slug: 'sport', sort: 3 },
     { id: '4', name: 'Вакансии', desc: 'Новые открытые вакансии', slug: 'vacancies', sort: 4 },
-    { id: '5', name: 'Скидки партнёров', desc: 'Предложения партнёрской программы', slug: 'partners', sort: 5 },
+    {
+      id: '5',
+      name: 'Скидки партнёров',
+      desc: 'Предложения партнёрской программы',
+      slug: 'partners',
+      sort: 5,
+    },
   ];
 
   let lastId = 1000;

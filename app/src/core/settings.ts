@@ -13,7 +13,7 @@ export type Settings = {
   privacyPolicyUrl: string;
 };
 
-const LOCAL = 'http://localhost:4000';
+const LOCAL = 'http://127.0.0.1:4000';
 
 const defaults: Settings = {
   baseUri: LOCAL,

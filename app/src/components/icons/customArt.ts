@@ -13,7 +13,7 @@ export const WHATSAPP_GREY = '#e5e5e5';
 export const WHATSAPP_GREEN = '#64b161';
 
 export const customArt = {
-  /** The shaft runs far past the grid on purpose: callers clip it to the arrow's holder. */
+  /** The shaft runs on far below the grid, so the box shows the head and the top of the shaft. */
   ArrowIcon: { grid: [32, 32], parts: [{ d: 'M16 3l6 8h-5.5v189h-1V11H10z', solid: true }] },
 
   TelegramIcon: {

@@ -210,6 +210,7 @@ export const ReviewsIcon = fixedColours('ReviewsIcon', art.ReviewsIcon, {
   rootFillLast: true,
 });
 export const TelegramIcon = fixedColours('TelegramIcon', own.TelegramIcon, { colour: white });
+// A plain number: a size with a unit suffix is no valid layout size on the phones.
 export const WhatsappIcon = fixedColours('WhatsappIcon', own.WhatsappIcon, {
   colour: white,
   group: true,

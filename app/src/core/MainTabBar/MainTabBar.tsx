@@ -66,7 +66,7 @@ export default function MainTabBar({ state, descriptors, navigation }: BottomTab
             canPreventDefault: true,
           });
           if (!focused && !event.defaultPrevented) {
-            navigation.navigate({ name: route.name, params: route.params, merge: true });
+            navigation.navigate(route.name, route.params, { merge: true });
           }
         };
 

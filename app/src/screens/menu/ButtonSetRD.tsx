@@ -10,7 +10,7 @@ import { MENU_RD_LABELS } from './texts';
 
 /** Opens the HR cabinet on one of its tabs; without a tab it opens on its default one. */
 const openCabinet = (tab?: string) =>
-  navigate('ProfileScreens', tab ? { screen: tab, subScreen: tab } : undefined);
+  tab ? navigate('ProfileScreens', { screen: tab, subScreen: tab }) : navigate('ProfileScreens');
 
 /** The menu tab's five tiles. */
 export function ButtonSetFCRD() {

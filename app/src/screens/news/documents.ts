@@ -51,7 +51,7 @@ export const homeQuery = gql`
       createdAt
       href
     }
-    events(kind: "event", offset: 0, limit: 5) {
+    events(kind: event, offset: 0, limit: 5) {
       id
       kind
       title
@@ -73,7 +73,7 @@ export const homeQuery = gql`
       pic
       id
     }
-    news: events(kind: "news", offset: 0, limit: 20) {
+    news: events(kind: news, offset: 0, limit: 20) {
       id
       kind
       title

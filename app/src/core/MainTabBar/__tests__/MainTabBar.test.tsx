@@ -25,7 +25,7 @@ function setup({
   );
   const navigation = {
     emit: jest.fn(() => ({ defaultPrevented: prevent })),
-    navigate: jest.fn(),
+    navigate: jest.fn<void, unknown[]>(),
   };
   const props = { state: { index, routes }, descriptors, navigation } as never;
   render(
@@ -90,7 +90,8 @@ describe('MainTabBar', () => {
       target: 'MenuTab-key',
       canPreventDefault: true,
     });
-    expect(navigation.navigate).toHaveBeenCalledWith(expect.objectContaining({ name: 'MenuTab' }));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate.mock.calls[0][0]).toBe('MenuTab');
   });
 
   it('only emits for the focused tab, and stays when a listener prevents the press', () => {

@@ -301,12 +301,7 @@ export function EditBlock({
         placeholder={T.emailPlaceholder}
         autoCapitalize="none"
       />
-      <FormText
-        {...chain('tg')}
-        title={T.tg}
-        placeholder={T.tgPlaceholder}
-        autoCapitalize="none"
-      />
+      <FormText {...chain('tg')} title={T.tg} placeholder={T.tgPlaceholder} autoCapitalize="none" />
       {isReg ? (
         <>
           <FormText

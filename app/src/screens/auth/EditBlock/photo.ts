@@ -25,7 +25,9 @@ const toPickedFile = (asset: ImagePicker.ImagePickerAsset): PickedFile => {
   return picked;
 };
 
-export function toPickerAnswer(result: ImagePicker.ImagePickerResult | null | undefined): PickerAnswer {
+export function toPickerAnswer(
+  result: ImagePicker.ImagePickerResult | null | undefined,
+): PickerAnswer {
   if (!result || result.canceled) return { didCancel: true };
   return { didCancel: false, assets: (result.assets ?? []).filter(Boolean).map(toPickedFile) };
 }

@@ -23,10 +23,13 @@ export const isPickedRow = (value: unknown): boolean =>
 // Choosers show no message, only their border; the empty text keeps the error set's shape.
 const PICKER_MESSAGE = '';
 
-const cyrillic = (schema = yup.string()) =>
+// Null is checked like any other value, so a field gets its own message rather than yup's default.
+const text = () => yup.string().nullable();
+
+const cyrillic = (schema = text()) =>
   schema.test('cyrillic', RULE_MESSAGES.cyrillic, isCyrillicName);
 
-const picked = () => yup.mixed().test('picked', PICKER_MESSAGE, isPickedRow);
+const picked = () => yup.mixed().nullable().test('picked', PICKER_MESSAGE, isPickedRow);
 
 export type RuleSetOptions = {
   /** The employee set adds the internal phone and the three pickers. */
@@ -41,8 +44,8 @@ export type RuleSetOptions = {
  */
 export function ruleSchema({ employee, withPassword }: RuleSetOptions) {
   const shape: Record<string, yup.AnySchema> = {
-    username: yup.string().required(RULE_MESSAGES.username),
-    firstName: cyrillic(yup.string().required(RULE_MESSAGES.firstName)),
+    username: text().required(RULE_MESSAGES.username),
+    firstName: cyrillic(text().required(RULE_MESSAGES.firstName)),
     lastName: cyrillic(),
     middleName: cyrillic(),
     phone: yup
@@ -52,20 +55,24 @@ export function ruleSchema({ employee, withPassword }: RuleSetOptions) {
         typeof value === 'string' ? phoneRegex.test(value) : false,
       ),
     // The format check lets the empty text through, so only "required" speaks for it.
-    email: yup.string().email(RULE_MESSAGES.emailFormat).required(RULE_MESSAGES.email),
+    email: text().email(RULE_MESSAGES.emailFormat).required(RULE_MESSAGES.email),
   };
   if (employee) {
-    shape.groundPhone = yup.string().required(RULE_MESSAGES.groundPhone);
+    shape.groundPhone = text().required(RULE_MESSAGES.groundPhone);
     shape.place = picked();
     shape.department = picked();
     shape.jobTitle = picked();
   }
   if (withPassword) {
-    shape.password = yup.string().required(RULE_MESSAGES.password);
+    shape.password = text().required(RULE_MESSAGES.password);
     shape.passwordRepeat = yup
       .string()
       .required(RULE_MESSAGES.passwordRepeat)
-      .test('same', RULE_MESSAGES.passwordsDiffer, (value, context) => value === context.parent?.password);
+      .test(
+        'same',
+        RULE_MESSAGES.passwordsDiffer,
+        (value, context) => value === context.parent?.password,
+      );
   }
   return yup.object(shape);
 }

@@ -87,7 +87,10 @@ export function initialValues(
  * The record handed to the caller: one leading "@" off the Telegram name, and `pic` set only to a
  * picture picked in this form, never to the stored picture's path.
  */
-export function submittedRecord(values: EditValues, newPicture: PickedFile | null): EditBlockRecord {
+export function submittedRecord(
+  values: EditValues,
+  newPicture: PickedFile | null,
+): EditBlockRecord {
   const { pic: _storedPic, ...rest } = values;
   const record: EditBlockRecord = { ...rest } as EditBlockRecord;
   if (typeof record.tg === 'string' && record.tg.startsWith('@')) record.tg = record.tg.slice(1);

@@ -53,7 +53,8 @@ export default function RegistrationPage() {
         const newUser = result.user ?? {};
         setUser(newUser);
         // The code was mailed to the address the server keeps, which may differ from the typed one.
-        const email = typeof newUser.email === 'string' && newUser.email ? newUser.email : record.email;
+        const email =
+          typeof newUser.email === 'string' && newUser.email ? newUser.email : record.email;
         navigate('ConfirmEmailAddressModal', { email });
       } else {
         alert(ERROR_TITLE, joinErrors(result?.errors));

@@ -16,7 +16,12 @@ export const digitsOf = (value: unknown): string =>
 export function registrationVariables(record: EditBlockRecord): Record<string, unknown> {
   const { place, department, jobTitle, phone, groundPhone, dob, pic, ...rest } = record;
   // The ids come from the picked rows alone, never from a stray key of the record.
-  const { placeId: _p, departmentId: _d, jobTitleId: _j, ...others } = rest as Record<string, unknown>;
+  const {
+    placeId: _p,
+    departmentId: _d,
+    jobTitleId: _j,
+    ...others
+  } = rest as Record<string, unknown>;
   const variables: Record<string, unknown> = {
     ...others,
     phone: digitsOf(phone),

@@ -47,15 +47,13 @@ describe('LoginScreen form', () => {
     expect(screen.queryByText(LOGIN_TEXTS.loginTitle)).toBeNull();
     expect(mockMutate).not.toHaveBeenCalled();
 
-    type('login-field', 'a');
-    await new Promise((r) => setTimeout(r, 300));
-    console.log(screen.getByTestId('login-field').props.value, screen.queryAllByText(/Введите|Ваш/).map((n) => n.props.children));
-    await waitFor(() => expect(screen.queryByText(LOGIN_TEXTS.loginRequired)).toBeNull());
+    await act(async () => type('login-field', 'a'));
+    expect(screen.queryByText(LOGIN_TEXTS.loginRequired)).toBeNull();
     expect(screen.getByText(LOGIN_TEXTS.loginTitle)).toBeTruthy();
     expect(screen.getByText(LOGIN_TEXTS.passwordRequired)).toBeTruthy();
 
-    type('password-field', 'x');
-    await waitFor(() => expect(screen.queryByText(LOGIN_TEXTS.passwordRequired)).toBeNull());
+    await act(async () => type('password-field', 'x'));
+    expect(screen.queryByText(LOGIN_TEXTS.passwordRequired)).toBeNull();
   });
 
   it('sends values of blanks exactly as typed, from the button or the return key', async () => {

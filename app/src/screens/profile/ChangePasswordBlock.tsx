@@ -1,0 +1,128 @@
+import { useApolloClient } from '@apollo/client/react';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, View, type TextInput as RNTextInput } from 'react-native';
+
+import { RedGradButton } from '@/components/Controls';
+import { TextInput } from '@/components/Controls/TextInput';
+import R from '@/components/theme';
+import { alert } from '@/core/platform/alert';
+import type { MutationResult } from '@/core/types';
+import { changePasswordMut } from '@/core/userStore';
+
+import { joinErrors, logFailure } from './errors';
+import { checkPasswordRules, type PasswordValues } from './passwordRules';
+import { ERROR_TITLE, PASSWORD_TEXTS as T } from './texts';
+
+const EMPTY: PasswordValues = { oldPassword: '', newPassword: '', newPasswordRepeat: '' };
+
+/** Changes the signed-in user's password; the fields keep what was typed, whatever the answer. */
+export function ChangePasswordBlock() {
+  const client = useApolloClient();
+  const [values, setValues] = useState<PasswordValues>(EMPTY);
+  const [changed, setChanged] = useState(false);
+  // The rules speak only once the user has tried to send.
+  const [checking, setChecking] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const newRef = useRef<RNTextInput>(null);
+  const repeatRef = useRef<RNTextInput>(null);
+
+  const errors = checking ? checkPasswordRules(values) : {};
+
+  const onChange = (name: keyof PasswordValues) => (text: string) => {
+    setChanged(true);
+    setValues((current) => ({ ...current, [name]: text }));
+  };
+
+  const submit = async () => {
+    if (!changed || sending.current) return;
+    setChecking(true);
+    if (Object.keys(checkPasswordRules(values)).length > 0) return;
+    sending.current = true;
+    setBusy(true);
+    try {
+      const answer = await client.mutate<{ changePassword?: MutationResult | null }>({
+        mutation: changePasswordMut,
+        variables: {
+          oldPassword: values.oldPassword,
+          newPassword: values.newPassword,
+          newPasswordRepeat: values.newPasswordRepeat,
+        },
+      });
+      const result = answer.data?.changePassword;
+      if (result?.ok) alert(T.changed);
+      else alert(ERROR_TITLE, joinErrors(result?.errors));
+    } catch (error) {
+      logFailure('changePassword', error);
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  const fieldProps = {
+    secureTextEntry: true,
+    autoCorrect: false,
+    autoCapitalize: 'none' as const,
+    placeholder: T.placeholder,
+  };
+
+  return (
+    <View testID="ChangePasswordBlock">
+      <Text style={[R.palette.sectionHeader, styles.section]} accessibilityRole="header">
+        {T.section}
+      </Text>
+      <TextInput
+        {...fieldProps}
+        title={T.oldPassword}
+        accessibilityLabel={T.oldPassword}
+        value={values.oldPassword}
+        onChangeText={onChange('oldPassword')}
+        errors={errors.oldPassword}
+        errorsMessage={errors.oldPassword}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => newRef.current?.focus()}
+      />
+      <TextInput
+        {...fieldProps}
+        ref={newRef}
+        title={T.newPassword}
+        accessibilityLabel={T.newPassword}
+        value={values.newPassword}
+        onChangeText={onChange('newPassword')}
+        errors={errors.newPassword}
+        errorsMessage={errors.newPassword}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => repeatRef.current?.focus()}
+      />
+      <TextInput
+        {...fieldProps}
+        ref={repeatRef}
+        title={T.newPasswordRepeat}
+        accessibilityLabel={T.newPasswordRepeat}
+        value={values.newPasswordRepeat}
+        onChangeText={onChange('newPasswordRepeat')}
+        errors={errors.newPasswordRepeat}
+        errorsMessage={errors.newPasswordRepeat}
+        returnKeyType="go"
+        onSubmitEditing={() => void submit()}
+      />
+      <RedGradButton
+        title={T.submit}
+        disabled={!changed}
+        busy={busy}
+        onPress={() => void submit()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    marginTop: 30,
+  },
+});
+
+export default ChangePasswordBlock;

@@ -1,0 +1,102 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Observable } from 'rxjs';
+
+import { alert } from '@/core/platform/alert';
+import { logout, setUser, user } from '@/core/userStore';
+
+import ProfileEdit from '../ProfileEdit';
+import { ERROR_TITLE, PROFILE_EDIT_TEXTS as T } from '../texts';
+
+jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
+
+// The form itself is tested where it lives; here it only hands on a checked record.
+jest.mock('@/screens/auth/EditBlock', () => {
+  const actual = jest.requireActual('@/screens/auth/EditBlock');
+  const { Pressable: Touch, Text: Label } = jest.requireActual('react-native');
+  return {
+    ...actual,
+    EditBlock: ({ onSubmit }: { onSubmit: (record: object) => void }) => (
+      <Touch
+        accessibilityRole="button"
+        onPress={() =>
+          onSubmit({ token: 'secret', email: 'new@trelvik.example', firstName: 'Анна', phone: '8 905 1' })
+        }
+      >
+        <Label>submit-form</Label>
+      </Touch>
+    ),
+  };
+});
+
+const alertMock = alert as jest.Mock;
+
+/** The whole selection of the save's answer, so the cache takes it without complaint. */
+const savedUser = (fields: object) => ({
+  __typename: 'User',
+  ...Object.fromEntries(
+    ['username', 'firstName', 'lastName', 'middleName', 'email', 'phone', 'workPhone', 'groundPhone',
+      'showPhone', 'dob', 'sex', 'rating', 'pic', 'about', 'tg', 'place', 'club', 'jobTitle',
+      'department'].map((key) => [key, null]),
+  ),
+  ...fields,
+});
+
+function renderEditor(answer: object) {
+  const sent: Record<string, unknown>[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        sent.push(operation.variables);
+        setTimeout(() => {
+          observer.next({ data: { editProfile: { __typename: 'UserResult', ...answer } } });
+          observer.complete();
+        }, 20);
+      }),
+  );
+  render(
+    <ApolloProvider client={new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } })}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 375, height: 812 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <NavigationContainer>
+          <ProfileEdit />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </ApolloProvider>,
+  );
+  return sent;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  logout();
+  setUser({ token: 'secret', firstName: 'Старое' });
+});
+
+it('sends the declared fields once, merges the saved user and says so', async () => {
+  const sent = renderEditor({
+    ok: true,
+    errors: [],
+    user: savedUser({ firstName: 'Анна', showPhone: true }),
+  });
+  fireEvent.press(screen.getByText('submit-form'));
+  fireEvent.press(screen.getByText('submit-form'));
+  await waitFor(() => expect(alertMock).toHaveBeenCalledWith(T.saved));
+  expect(sent).toEqual([{ firstName: 'Анна', phone: '89051', pic: null, departmentId: null, jobTitleId: null, dob: null }]);
+  expect(user.getState()).toMatchObject({ token: 'secret', firstName: 'Анна', showPhone: true });
+});
+
+it('shows a refusal with the server’s reasons and keeps the record', async () => {
+  renderEditor({ ok: false, errors: ['Логин занят', 'Телефон неверен'], user: null });
+  fireEvent.press(screen.getByText('submit-form'));
+  await waitFor(() => expect(alertMock).toHaveBeenCalledWith(ERROR_TITLE, 'Логин занят\nТелефон неверен'));
+  expect(user.getState().firstName).toBe('Старое');
+});
