@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-native/**', '.expo/**', 'coverage/**', 'e2e/artifacts/**', 'app/res/**'],
+    ignores: ['node_modules/**', 'dist/**', 'dist-native/**', 'dist-e2e*/**', '.expo/**', 'coverage/**', 'e2e/artifacts/**', 'app/res/**'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

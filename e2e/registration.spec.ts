@@ -83,19 +83,19 @@ test.describe('registration', () => {
     await (await chooser).setFiles(PICTURE);
     await expect(page.getByTestId('add-photo-panel-picture')).toBeVisible();
 
-    const registration = page.waitForRequest(
-      (request) =>
-        request.url().includes('/graphql') && (request.postData() ?? '').includes('regEmail'),
+    // A body with a file is not shown to the test, so the server's record is checked below.
+    const registration = page.waitForResponse(
+      (response) =>
+        response.url().includes('/graphql') &&
+        (response.request().headers()['content-type'] ?? '').includes('multipart/form-data'),
     );
     await page.getByRole('button', { name: 'Подтвердить регистрацию' }).click();
-    const sent = await registration;
-    expect(sent.headers()['content-type']).toContain('multipart/form-data');
-    const body = sent.postData() ?? '';
-    expect(body).toContain('avatar.png');
-    expect(body).toContain('"phone":"79051234567"');
-    expect(body).toContain('"placeId":"3"');
-    expect(body).toContain('"tg":"petr_s"');
-    expect(body).not.toContain('"token"');
+    const answer = (await (await registration).json()) as {
+      data?: { regEmail?: { ok: boolean; user?: { email?: string; pic?: string | null } } };
+    };
+    expect(answer.data?.regEmail?.ok).toBe(true);
+    expect(answer.data?.regEmail?.user?.email).toBe(email);
+    expect(answer.data?.regEmail?.user?.pic).toBeTruthy();
 
     // The code sheet, then the tabs.
     await expect(page.getByTestId('ConfirmEmailAddressModal')).toBeVisible();
@@ -109,14 +109,25 @@ test.describe('registration', () => {
       { login: email, password },
     );
     expect(auth.ok).toBe(true);
-    const { userSettings } = await gqlRequest<{
-      userSettings: { pic: string | null; place: { id: string } | null; jobTitle: { id: string } | null };
-    }>('{ userSettings { pic place { id } jobTitle { id } } }', {}, auth.token);
+    const { userSettings } = await gqlRequest<{ userSettings: Record<string, unknown> }>(
+      '{ userSettings { pic phone groundPhone tg place { id } department { id } jobTitle { id } } }',
+      {},
+      auth.token,
+    );
+    expect(userSettings).toEqual(
+      expect.objectContaining({
+        phone: '79051234567',
+        groundPhone: '1234',
+        tg: 'petr_s',
+        place: expect.objectContaining({ id: '3' }),
+        department: expect.objectContaining({ id: '13' }),
+        jobTitle: expect.objectContaining({ id: '104' }),
+      }),
+    );
     expect(userSettings.pic).toBeTruthy();
-    expect(userSettings.place?.id).toBe('3');
-    expect(userSettings.jobTitle?.id).toBe('104');
 
-    await page.getByRole('button', { name: 'Мой профиль' }).click();
+    // The home header's profile button leads to the own profile, which holds the logout.
+    await page.getByRole('button', { name: 'Профиль', exact: true }).click();
     await page.getByRole('button', { name: 'Выйти из аккаунта' }).click();
     await expectSignedOut(page);
 

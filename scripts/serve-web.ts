@@ -27,7 +27,7 @@ const types: Record<string, string> = {
 };
 
 const server = createServer((request, response) => {
-  let pathname = '/';
+  let pathname: string;
   try {
     pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
   } catch {

@@ -80,6 +80,8 @@ export default function MainTabBar({ state, descriptors, navigation }: BottomTab
             onPress={onPress}
             onLongPress={onLongPress}
             accessibilityRole="tab"
+            // The web build reads the aria form; the phones read either.
+            aria-selected={focused}
             accessibilityState={{ selected: focused }}
             accessibilityLabel={options.tabBarAccessibilityLabel ?? entry.label}
             testID={options.tabBarTestID ?? options.tabBarButtonTestID}

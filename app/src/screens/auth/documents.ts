@@ -1,39 +1,10 @@
 import { gql } from '@apollo/client';
 
-/** GraphQL documents of sign-in, registration, e-mail confirmation, access recovery and the form's lists. */
-
-/** The user fields that a sign-in and a recovery code return; `userSettingsQuery` later adds the rest. */
-const accountFields = `
-  username
-  firstName
-  lastName
-  middleName
-  email
-  phone
-  groundPhone
-  dob
-  sex
-  rating
-  pic
-  place {
-    id
-    name
-  }
-  club {
-    id
-    name
-    addressLine
-    geopos
-  }
-  jobTitle {
-    id
-    name
-  }
-  department {
-    id
-    name
-  }
-`;
+/**
+ * GraphQL documents of sign-in, registration, e-mail confirmation, access recovery and the form's
+ * lists. The user selection of `auth`, `regEmail` and `verifyPasswordRecover` is written out in
+ * each (no `id`, `workPhone`, `about`, `showPhone`): `userSettingsQuery` brings the rest later.
+ */
 
 export const authMut = gql`
   mutation ($password: String!, $login: String!) {
@@ -41,7 +12,35 @@ export const authMut = gql`
       ok
       token
       user {
-        ${accountFields}
+        username
+        firstName
+        lastName
+        middleName
+        email
+        phone
+        groundPhone
+        dob
+        sex
+        rating
+        pic
+        place {
+          id
+          name
+        }
+        club {
+          id
+          name
+          addressLine
+          geopos
+        }
+        jobTitle {
+          id
+          name
+        }
+        department {
+          id
+          name
+        }
       }
       errors
     }
@@ -89,7 +88,35 @@ export const regMut = gql`
     ) {
       ok
       user {
-        ${accountFields}
+        username
+        firstName
+        lastName
+        middleName
+        email
+        phone
+        groundPhone
+        dob
+        sex
+        rating
+        pic
+        place {
+          id
+          name
+        }
+        club {
+          id
+          name
+          addressLine
+          geopos
+        }
+        jobTitle {
+          id
+          name
+        }
+        department {
+          id
+          name
+        }
         tg
       }
       errors
@@ -123,7 +150,35 @@ export const verifyPasswordRecoverMut = gql`
       errors
       token
       user {
-        ${accountFields}
+        username
+        firstName
+        lastName
+        middleName
+        email
+        phone
+        groundPhone
+        dob
+        sex
+        rating
+        pic
+        place {
+          id
+          name
+        }
+        club {
+          id
+          name
+          addressLine
+          geopos
+        }
+        jobTitle {
+          id
+          name
+        }
+        department {
+          id
+          name
+        }
       }
     }
   }

@@ -15,5 +15,12 @@ export const AuthScreens = {
   Eula,
 };
 
-export { LoginScreen, RegistrationPage, ConfirmEmailAddressModal, ChangePasswordModal, NewPasswordSendedModal, Eula };
+export {
+  LoginScreen,
+  RegistrationPage,
+  ConfirmEmailAddressModal,
+  ChangePasswordModal,
+  NewPasswordSendedModal,
+  Eula,
+};
 export default AuthScreens;

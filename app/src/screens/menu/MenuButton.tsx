@@ -32,17 +32,18 @@ export function MenuButton({ label, icon: Icon, image, onPress, badge }: MenuBut
     >
       {badge ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="menu-button-gradient">
-          <GradientBorder
-            width={MENU_TILE_WIDTH}
-            height={MENU_TILE_HEIGHT}
-            borderRadius={RADIUS}
-          />
+          <GradientBorder width={MENU_TILE_WIDTH} height={MENU_TILE_HEIGHT} borderRadius={RADIUS} />
         </View>
       ) : null}
       <View style={styles.circle}>
         {image}
         {Icon ? (
-          <Icon width={ICON_SIDE} height={ICON_SIDE} color={R.colors.black} testID="menu-button-icon" />
+          <Icon
+            width={ICON_SIDE}
+            height={ICON_SIDE}
+            color={R.colors.black}
+            testID="menu-button-icon"
+          />
         ) : null}
       </View>
       <View style={styles.labelBox}>

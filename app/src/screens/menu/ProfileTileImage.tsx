@@ -8,7 +8,9 @@ import { user } from '@/core/userStore';
 
 /** The user's picture path; only its change redraws a grid. */
 export const useUserPic = (): string | null =>
-  useStoreMap(user, (record) => (typeof record?.pic === 'string' && record.pic ? record.pic : null));
+  useStoreMap(user, (record) =>
+    typeof record?.pic === 'string' && record.pic ? record.pic : null,
+  );
 
 /** The user's own picture in a tile's circle. */
 export function ProfileTileImage({ pic }: { pic: string }) {

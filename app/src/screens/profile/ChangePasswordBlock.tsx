@@ -2,8 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput as RNTextInput } from 'react-native';
 
-import { RedGradButton } from '@/components/Controls';
-import { TextInput } from '@/components/Controls/TextInput';
+import { RedGradButton, TextInput } from '@/components/Controls';
 import R from '@/components/theme';
 import { alert } from '@/core/platform/alert';
 import type { MutationResult } from '@/core/types';
@@ -11,7 +10,7 @@ import { changePasswordMut } from '@/core/userStore';
 
 import { joinErrors, logFailure } from './errors';
 import { checkPasswordRules, type PasswordValues } from './passwordRules';
-import { ERROR_TITLE, PASSWORD_TEXTS as T } from './texts';
+import { ERROR_TITLE, PASSWORD_TEXTS as T, PROFILE_TAB_TEXTS } from './texts';
 
 const EMPTY: PasswordValues = { oldPassword: '', newPassword: '', newPasswordRepeat: '' };
 
@@ -54,6 +53,7 @@ export function ChangePasswordBlock() {
       else alert(ERROR_TITLE, joinErrors(result?.errors));
     } catch (error) {
       logFailure('changePassword', error);
+      alert(ERROR_TITLE, PROFILE_TAB_TEXTS.noConnection);
     } finally {
       sending.current = false;
       setBusy(false);

@@ -14,10 +14,12 @@ import { EditBlock, type EditBlockRecord } from '@/screens/auth/EditBlock';
 
 import { ChangePasswordBlock } from './ChangePasswordBlock';
 import { joinErrors, logFailure } from './errors';
-import { ERROR_TITLE, PROFILE_EDIT_TEXTS as T } from './texts';
+import { ERROR_TITLE, PROFILE_EDIT_TEXTS as T, PROFILE_TAB_TEXTS } from './texts';
 import { profileSaveVariables } from './variables';
 
-type SaveAnswer = { editProfile?: (MutationResult & { user?: Partial<CurrentUser> | null }) | null };
+type SaveAnswer = {
+  editProfile?: (MutationResult & { user?: Partial<CurrentUser> | null }) | null;
+};
 
 /** The own profile's editor: the profile form, then the password change. */
 export default function ProfileEdit() {
@@ -45,6 +47,7 @@ export default function ProfileEdit() {
       }
     } catch (error) {
       logFailure('editProfile', error);
+      alert(ERROR_TITLE, PROFILE_TAB_TEXTS.noConnection);
     } finally {
       sending.current = false;
       setBusy(false);

@@ -1,7 +1,15 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useStoreMap } from 'effector-react';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+} from 'react-native';
 
 import { ScreenContainer } from '@/components/Containers';
 import { Button } from '@/components/Controls';
@@ -170,6 +178,7 @@ export default function ProfileTab() {
       alert(ERROR_TITLE, refusalText(result));
     } catch (error) {
       logFailure('removeUserSelf', error);
+      alert(ERROR_TITLE, T.noConnection);
     } finally {
       removingRef.current = false;
       setRemoving(false);

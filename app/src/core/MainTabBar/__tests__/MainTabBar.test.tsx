@@ -114,7 +114,9 @@ describe('MainTabBar', () => {
   });
 
   it('takes the label and test id from the route options', () => {
-    setup({ options: { NewsTab: { tabBarAccessibilityLabel: 'Лента', tabBarTestID: 'news-tab' } } });
+    setup({
+      options: { NewsTab: { tabBarAccessibilityLabel: 'Лента', tabBarTestID: 'news-tab' } },
+    });
     expect(screen.getByTestId('news-tab')).toBe(tab('Лента'));
   });
 });

@@ -7,8 +7,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-na
 import * as yup from 'yup';
 
 import { ModalScreenCommonContainer } from '@/components/Containers';
-import { Button } from '@/components/Controls';
-import { TextInput } from '@/components/Controls/TextInput';
+import { Button, TextInput } from '@/components/Controls';
 import R from '@/components/theme';
 import type { RootStackParamList } from '@/core/navigation';
 import { alert } from '@/core/platform/alert';

@@ -17,11 +17,10 @@ import * as yup from 'yup';
 
 import ModalIconContainer from '@/components/Containers/ModalIconContainer';
 import { StatusBarFocus } from '@/components/Containers';
-import { TextInput } from '@/components/Controls/TextInput';
-import { RedGradButton } from '@/components/Controls';
+import { RedGradButton, TextInput } from '@/components/Controls';
 import { EnvelopeIcon } from '@/components/icons';
 import R from '@/components/theme';
-import { navigate, type RootStackParamList } from '@/core/navigation';
+import type { RootStackParamList } from '@/core/navigation';
 import { alert } from '@/core/platform/alert';
 import type { CurrentUser } from '@/core/types';
 import { setUser } from '@/core/userStore';
@@ -95,7 +94,12 @@ export default function ConfirmEmailAddressModal({
         // The token first: it alone signs the user in and swaps the sign-in screen for the tabs.
         setUser({ token: answer.token ?? undefined });
         if (isRecoverPassword) setUser({ ...(answer.user ?? {}) });
-        setTimeout(() => navigate('MainTabs'), OPEN_TABS_DELAY_MS);
+        // Back down to the main stack rather than a plain navigate, which would lay a second main
+        // stack over this sheet instead of closing it.
+        setTimeout(
+          () => navigation.popTo('MainStackScreens', { screen: 'MainTabs' }),
+          OPEN_TABS_DELAY_MS,
+        );
       } else {
         alert(ERROR_TITLE, joinErrors(answer?.errors));
       }

@@ -11,13 +11,17 @@ import {
 } from 'react-hook-form';
 import { StyleSheet, Text, View, type TextInput as RNTextInput } from 'react-native';
 
-import { AddPhotoPanel } from '@/components/Controls/AddPhotoPanel';
-import { DatePickerButton } from '@/components/Controls/DatePickerButton';
+import {
+  AddPhotoPanel,
+  DatePickerButton,
+  PickerButton,
+  RedGradButton,
+  SelectSexSwitch,
+  SelectSwitch,
+  TextInput,
+  type TextInputProps,
+} from '@/components/Controls';
 import { nPhoneNumber } from '@/components/Controls/masks';
-import { PickerButton } from '@/components/Controls/PickerButton';
-import { RedGradButton } from '@/components/Controls/RedGradButton';
-import { SelectSexSwitch, SelectSwitch } from '@/components/Controls/SelectSwitch';
-import { TextInput, type TextInputProps } from '@/components/Controls/TextInput';
 import R from '@/components/theme';
 import { media } from '@/core/apiClient';
 import { navigate } from '@/core/navigation';
@@ -183,7 +187,7 @@ export function EditBlock({
     'middleName',
     'phone',
     ...(showEmployeeFields ? (['groundPhone'] as const) : []),
-    'email',
+    ...(isReg ? (['email'] as const) : []),
     'tg',
     ...(isReg ? (['password', 'passwordRepeat'] as const) : []),
     'about',
@@ -300,6 +304,8 @@ export function EditBlock({
         title={T.email}
         placeholder={T.emailPlaceholder}
         autoCapitalize="none"
+        // The address is set at registration and changed nowhere in the app.
+        editable={isReg}
       />
       <FormText {...chain('tg')} title={T.tg} placeholder={T.tgPlaceholder} autoCapitalize="none" />
       {isReg ? (

@@ -20,8 +20,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import * as yup from 'yup';
 
 import Logo from '@/components/Containers/Logo';
-import { AuthTextInput } from '@/components/Controls/AuthTextInput';
-import { Button } from '@/components/Controls';
+import { AuthTextInput, Button } from '@/components/Controls';
 import { AuthUserIcon, PasswordIcon } from '@/components/icons';
 import R from '@/components/theme';
 import type { MainStackParamList, RootStackParamList } from '@/core/navigation';

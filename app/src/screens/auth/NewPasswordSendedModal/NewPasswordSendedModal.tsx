@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ModalScreenCommonContainer, type ModalScreenCommonContainerProps } from '@/components/Containers';
+import {
+  ModalScreenCommonContainer,
+  type ModalScreenCommonContainerProps,
+} from '@/components/Containers';
 import { Button } from '@/components/Controls';
 import { CheckedSquareIcon } from '@/components/icons';
 import R from '@/components/theme';

@@ -17,7 +17,10 @@ export function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-export type MutateCall = (document: DocumentNode, options: { variables?: object }) => unknown;
+export type MutateCall = (
+  document: DocumentNode,
+  options: { variables?: object },
+) => Promise<unknown>;
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -4,17 +4,15 @@ import { alert } from '@/core/platform/alert';
 import { setUser } from '@/core/userStore';
 
 import { authMut } from '../documents';
-import LoginScreen, { type LoginScreenProps } from '../LoginScreen';
+import LoginScreen, { type LoginScreenProps } from '../LoginScreen/LoginScreen';
 import { ERROR_TITLE, LOGIN_TEXTS } from '../texts';
 import { answer, deferred, renderScreen, type MutateCall } from '../__testkit__';
 
-const mockMutate = jest.fn<ReturnType<MutateCall>, Parameters<MutateCall>>();
+const mockMutate = jest.fn<Promise<unknown>, Parameters<MutateCall>>();
 
 jest.mock('@apollo/client/react', () => ({
   ...jest.requireActual('@apollo/client/react'),
-  useMutation: (document: unknown) => [
-    (options: object) => mockMutate(document as never, options),
-  ],
+  useMutation: (document: unknown) => [(options: object) => mockMutate(document as never, options)],
 }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/core/userStore', () => ({ setUser: jest.fn() }));
@@ -24,7 +22,8 @@ const navigation = { navigate: jest.fn() };
 const renderLogin = () =>
   renderScreen(<LoginScreen {...({ navigation } as unknown as LoginScreenProps)} />);
 
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
 
 const pressSignIn = () => fireEvent.press(screen.getByRole('button', { name: LOGIN_TEXTS.submit }));
 

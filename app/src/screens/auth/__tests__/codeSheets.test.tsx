@@ -1,32 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '@/core/navigation';
 import { alert } from '@/core/platform/alert';
 import { setUser } from '@/core/userStore';
 
 import { answer, deferred, renderScreen, type MutateCall } from '../__testkit__';
 import ChangePasswordModal, {
   type ChangePasswordModalProps,
-} from '../ChangePasswordModal';
+} from '../ChangePasswordModal/ChangePasswordModal';
 import ConfirmEmailAddressModal, {
   type ConfirmEmailAddressModalProps,
 } from '../ConfirmEmailAddressModal/ConfirmEmailAddressModal';
 import { activateMut, recoverPasswordMut, verifyPasswordRecoverMut } from '../documents';
 import { CONFIRM_TEXTS, ERROR_TITLE, RECOVERY_TEXTS } from '../texts';
 
-const mockMutate = jest.fn<ReturnType<MutateCall>, Parameters<MutateCall>>();
+const mockMutate = jest.fn<Promise<unknown>, Parameters<MutateCall>>();
 
 jest.mock('@apollo/client/react', () => ({
   ...jest.requireActual('@apollo/client/react'),
-  useMutation: (document: unknown) => [
-    (options: object) => mockMutate(document as never, options),
-  ],
+  useMutation: (document: unknown) => [(options: object) => mockMutate(document as never, options)],
 }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/core/userStore', () => ({ setUser: jest.fn() }));
-jest.mock('@/core/navigation', () => ({ navigate: jest.fn() }));
 
-const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+const navigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
 
 /** Lets pending promises and the renders they cause run. */
 const settle = () => act(async () => {});
@@ -82,15 +78,10 @@ describe('ConfirmEmailAddressModal', () => {
       }),
       [[{ token: 't-r' }], [{ username: 'ivanova', email: 'ivanova@trelvik.example' }]],
     ],
-  ])('signs in by an accepted code (%s), opening the tabs 200 ms later', async (
-    _mode,
-    params,
-    document,
-    reply,
-    storeCalls,
-  ) => {
-    jest.useFakeTimers();
-    try {
+  ])(
+    'signs in by an accepted code (%s), opening the tabs 200 ms later',
+    async (_mode, params, document, reply, storeCalls) => {
+      const timers = jest.spyOn(global, 'setTimeout');
       mockMutate.mockResolvedValue(reply);
       renderSheet(params);
       typeCode('1234');
@@ -98,19 +89,19 @@ describe('ConfirmEmailAddressModal', () => {
       expect(mockMutate).toHaveBeenCalledWith(document, {
         variables: { email: params.email, verificationCode: '1234' },
       });
-      expect((setUser as jest.Mock).mock.calls).toEqual(storeCalls);
+      expect(jest.mocked(setUser).mock.calls).toEqual(storeCalls);
       // The busy state ends at once, not with the timer.
       expect(
         screen.getByRole('button', { name: CONFIRM_TEXTS.submit }).props.accessibilityState,
       ).toMatchObject({ busy: false });
-      act(() => jest.advanceTimersByTime(199));
-      expect(navigate).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(1));
-      expect(navigate).toHaveBeenCalledWith('MainTabs');
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+      const delayed = timers.mock.calls.filter(([, delay]) => delay === 200);
+      expect(delayed).toHaveLength(1);
+      expect(navigation.popTo).not.toHaveBeenCalled();
+      act(() => (delayed[0][0] as () => void)());
+      expect(navigation.popTo).toHaveBeenCalledWith('MainStackScreens', { screen: 'MainTabs' });
+      timers.mockRestore();
+    },
+  );
 
   it('keeps the sheet and the code on a refusal, and tells about a failed call', async () => {
     mockMutate.mockResolvedValueOnce(
@@ -154,7 +145,9 @@ describe('ConfirmEmailAddressModal', () => {
 
 describe('ChangePasswordModal', () => {
   const renderSheet = () =>
-    renderScreen(<ChangePasswordModal {...({ navigation } as unknown as ChangePasswordModalProps)} />);
+    renderScreen(
+      <ChangePasswordModal {...({ navigation } as unknown as ChangePasswordModalProps)} />,
+    );
   const field = () => screen.getByTestId('recovery-email-field');
   const send = () =>
     act(async () => fireEvent.press(screen.getByRole('button', { name: RECOVERY_TEXTS.submit })));
@@ -188,7 +181,11 @@ describe('ChangePasswordModal', () => {
   });
 
   it.each([
-    ['the server’s errors', ['Пользователь не найден', 'Проверьте адрес'], 'Пользователь не найден\nПроверьте адрес'],
+    [
+      'the server’s errors',
+      ['Пользователь не найден', 'Проверьте адрес'],
+      'Пользователь не найден\nПроверьте адрес',
+    ],
     ['an empty message without errors', [], ''],
   ])('shows a refusal with %s and stays open', async (_case, errors, message) => {
     mockMutate.mockResolvedValue(answer('recoverPassword', { ok: false, errors }));

@@ -44,7 +44,10 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the password rules', () => {
   it.each([
-    [{ oldPassword: '', newPassword: '', newPasswordRepeat: 'x' }, ['oldPassword', 'newPassword', 'newPasswordRepeat']],
+    [
+      { oldPassword: '', newPassword: '', newPasswordRepeat: 'x' },
+      ['oldPassword', 'newPassword', 'newPasswordRepeat'],
+    ],
     [{ oldPassword: 'a', newPassword: 'b', newPasswordRepeat: 'c' }, ['newPasswordRepeat']],
     [{ oldPassword: 'a', newPassword: 'b', newPasswordRepeat: 'b' }, []],
   ])('%j fails %j', (values, failed) => {
@@ -76,7 +79,12 @@ describe('ChangePasswordBlock', () => {
 
   it.each([
     ['an accepted change', true, [], [T.changed]],
-    ['a refusal', false, ['Неверный пароль', 'Попробуйте ещё'], [ERROR_TITLE, 'Неверный пароль\nПопробуйте ещё']],
+    [
+      'a refusal',
+      false,
+      ['Неверный пароль', 'Попробуйте ещё'],
+      [ERROR_TITLE, 'Неверный пароль\nПопробуйте ещё'],
+    ],
   ])('%s is told, and the fields keep the text', async (_case, ok, errors, expected) => {
     renderBlock([answer(ok, errors)]);
     typeAll();
@@ -92,13 +100,19 @@ describe('ChangePasswordBlock', () => {
         new Observable((observer) => {
           sent.push(operation.variables);
           setTimeout(() => {
-            observer.next({ data: { changePassword: { __typename: 'OkResult', ok: true, errors: [] } } });
+            observer.next({
+              data: { changePassword: { __typename: 'OkResult', ok: true, errors: [] } },
+            });
             observer.complete();
           }, 30);
         }),
     );
     render(
-      <ApolloProvider client={new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } })}>
+      <ApolloProvider
+        client={
+          new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } })
+        }
+      >
         <ChangePasswordBlock />
       </ApolloProvider>,
     );

@@ -24,7 +24,12 @@ jest.mock('@/screens/auth/EditBlock', () => {
       <Touch
         accessibilityRole="button"
         onPress={() =>
-          onSubmit({ token: 'secret', email: 'new@trelvik.example', firstName: 'Анна', phone: '8 905 1' })
+          onSubmit({
+            token: 'secret',
+            email: 'new@trelvik.example',
+            firstName: 'Анна',
+            phone: '8 905 1',
+          })
         }
       >
         <Label>submit-form</Label>
@@ -39,9 +44,27 @@ const alertMock = alert as jest.Mock;
 const savedUser = (fields: object) => ({
   __typename: 'User',
   ...Object.fromEntries(
-    ['username', 'firstName', 'lastName', 'middleName', 'email', 'phone', 'workPhone', 'groundPhone',
-      'showPhone', 'dob', 'sex', 'rating', 'pic', 'about', 'tg', 'place', 'club', 'jobTitle',
-      'department'].map((key) => [key, null]),
+    [
+      'username',
+      'firstName',
+      'lastName',
+      'middleName',
+      'email',
+      'phone',
+      'workPhone',
+      'groundPhone',
+      'showPhone',
+      'dob',
+      'sex',
+      'rating',
+      'pic',
+      'about',
+      'tg',
+      'place',
+      'club',
+      'jobTitle',
+      'department',
+    ].map((key) => [key, null]),
   ),
   ...fields,
 });
@@ -59,7 +82,9 @@ function renderEditor(answer: object) {
       }),
   );
   render(
-    <ApolloProvider client={new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } })}>
+    <ApolloProvider
+      client={new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } })}
+    >
       <SafeAreaProvider
         initialMetrics={{
           frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -90,13 +115,24 @@ it('sends the declared fields once, merges the saved user and says so', async ()
   fireEvent.press(screen.getByText('submit-form'));
   fireEvent.press(screen.getByText('submit-form'));
   await waitFor(() => expect(alertMock).toHaveBeenCalledWith(T.saved));
-  expect(sent).toEqual([{ firstName: 'Анна', phone: '89051', pic: null, departmentId: null, jobTitleId: null, dob: null }]);
+  expect(sent).toEqual([
+    {
+      firstName: 'Анна',
+      phone: '89051',
+      pic: null,
+      departmentId: null,
+      jobTitleId: null,
+      dob: null,
+    },
+  ]);
   expect(user.getState()).toMatchObject({ token: 'secret', firstName: 'Анна', showPhone: true });
 });
 
 it('shows a refusal with the server’s reasons and keeps the record', async () => {
   renderEditor({ ok: false, errors: ['Логин занят', 'Телефон неверен'], user: null });
   fireEvent.press(screen.getByText('submit-form'));
-  await waitFor(() => expect(alertMock).toHaveBeenCalledWith(ERROR_TITLE, 'Логин занят\nТелефон неверен'));
+  await waitFor(() =>
+    expect(alertMock).toHaveBeenCalledWith(ERROR_TITLE, 'Логин занят\nТелефон неверен'),
+  );
   expect(user.getState().firstName).toBe('Старое');
 });

@@ -26,7 +26,10 @@ const tagsAnswer = (subIds: string[]): MockLink.MockedResponse => ({
   result: {
     data: {
       eventTags: TAGS,
-      eventTagSubs: subIds.map((id) => ({ __typename: 'EventTagSub', tag: { __typename: 'EventTag', id } })),
+      eventTagSubs: subIds.map((id) => ({
+        __typename: 'EventTagSub',
+        tag: { __typename: 'EventTag', id },
+      })),
     },
   },
 });
@@ -87,7 +90,11 @@ describe('the phone switch', () => {
   });
 
   it.each([
-    ['a refusal', saveShowPhone({ data: { editProfile: { ...okResult(false, ['Нельзя']), user: null } } }), 'Нельзя'],
+    [
+      'a refusal',
+      saveShowPhone({ data: { editProfile: { ...okResult(false, ['Нельзя']), user: null } } }),
+      'Нельзя',
+    ],
     ['a failed request', saveShowPhone(undefined, new Error('offline')), T.noConnection],
   ])('puts the old value back after %s and says why', async (_case, mock, reason) => {
     renderProfile([tagsAnswer([]), mock]);
@@ -130,7 +137,10 @@ describe('the news-tag switches', () => {
   ])('turns the switch back after %s and says why', async (_case, outcome, reason) => {
     renderProfile([
       tagsAnswer(['t2']),
-      { request: { query: subscribeEventTagMut, variables: { tagId: 't2', enable: false } }, ...outcome },
+      {
+        request: { query: subscribeEventTagMut, variables: { tagId: 't2', enable: false } },
+        ...outcome,
+      },
       tagsAnswer(['t2']),
     ]);
     await screen.findByText('Соревнования');
