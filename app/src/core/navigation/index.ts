@@ -17,7 +17,7 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 const untypedRef = navigationRef as unknown as {
-  navigate: (name: string, params?: object) => void;
+  navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
   dispatch: (action: object) => void;
 };
 
@@ -29,7 +29,9 @@ export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   const target = nestedNavigation(name, params);
   if (!target) return;
-  untypedRef.navigate(target[0], target[1]);
+  // Going to a route the root already holds closes what stands above it (a root modal, say)
+  // instead of stacking a second copy of it.
+  untypedRef.navigate(target[0], target[1], { pop: true });
 }
 
 export function goBack(): void {

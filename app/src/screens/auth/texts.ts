@@ -33,6 +33,8 @@ export const RECOVERY_TEXTS = {
   emailPlaceholder: 'ivanov@example.com',
   emailRequired: 'Введите email',
   submit: 'Отправить',
+  /** The request did not reach the server. */
+  requestFailed: 'Не удалось отправить запрос. Проверьте соединение и попробуйте ещё раз',
 } as const;
 
 export const SENT_TEXTS = {

@@ -61,6 +61,7 @@ export default function ChangePasswordModal({ navigation }: ChangePasswordModalP
     } catch (error) {
       // The stack only: nothing the user typed goes to the console.
       console.warn('Recovery request failed', error instanceof Error ? error.stack : undefined);
+      alert(ERROR_TITLE, RECOVERY_TEXTS.requestFailed);
     } finally {
       sending.current = false;
       setBusy(false);

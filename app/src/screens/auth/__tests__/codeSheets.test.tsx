@@ -197,7 +197,7 @@ describe('ChangePasswordModal', () => {
     expect(field().props.value).toBe('nobody@trelvik.example');
   });
 
-  it('sends once while the request runs; a failed call only goes to the console', async () => {
+  it('sends once while the request runs; a failed call is told to the user without logging the address', async () => {
     const pending = deferred<unknown>();
     mockMutate.mockReturnValueOnce(pending.promise);
     renderSheet();
@@ -214,7 +214,7 @@ describe('ChangePasswordModal', () => {
     await settle();
     expect(console.warn).toHaveBeenCalled();
     expect(JSON.stringify((console.warn as jest.Mock).mock.calls)).not.toContain('ivanova@');
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('Ошибка', RECOVERY_TEXTS.requestFailed);
     expect(button.props.accessibilityState).toMatchObject({ busy: false });
   });
 });
