@@ -3,7 +3,16 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-native/**', 'dist-e2e*/**', '.expo/**', 'coverage/**', 'e2e/artifacts/**', 'app/res/**'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-native/**',
+      'dist-e2e*/**',
+      '.expo/**',
+      'coverage/**',
+      'e2e/artifacts/**',
+      'app/res/**',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -25,7 +34,10 @@ export default tseslint.config(
     },
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
-      '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'warn',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-explicit-any': 'off',
       'no-undef': 'off',
     },

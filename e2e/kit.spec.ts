@@ -10,7 +10,9 @@ test.describe('UI kit in the browser', () => {
     const faces = await page.evaluate(() => ({
       regular: document.fonts.check('16px Tahoma', 'Ёлка и щётка'),
       bold: document.fonts.check('16px "Tahoma-Bold"', 'Ёлка и щётка'),
-      loaded: [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+      loaded: [...document.fonts]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => face.family),
     }));
     expect(faces.loaded.join(',')).toMatch(/Tahoma/);
     expect(faces.regular || faces.bold).toBe(true);

@@ -3,10 +3,15 @@ import { expect, test } from '@playwright/test';
 import { expectSignedIn, expectSignedOut, signInThroughApi, storeSignedInUser } from './support';
 
 test.describe('start-up', () => {
-  test('without a stored user the sign-in screen shows and nothing is fetched', async ({ page }) => {
+  test('without a stored user the sign-in screen shows and nothing is fetched', async ({
+    page,
+  }) => {
     const settingsRequests: string[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('/graphql') && (request.postData() ?? '').includes('userSettings')) {
+      if (
+        request.url().includes('/graphql') &&
+        (request.postData() ?? '').includes('userSettings')
+      ) {
         settingsRequests.push(request.url());
       }
     });
@@ -32,7 +37,9 @@ test.describe('start-up', () => {
 
     // The server's answer is merged over the stored record and kept on the phone.
     await expect
-      .poll(async () => page.evaluate(() => JSON.parse(window.localStorage.getItem('user') ?? '{}').email))
+      .poll(async () =>
+        page.evaluate(() => JSON.parse(window.localStorage.getItem('user') ?? '{}').email),
+      )
       .toBe('ivanova@trelvik.example');
     // The token stays out of the plain record.
     expect(await page.evaluate(() => window.localStorage.getItem('user'))).not.toContain(token);

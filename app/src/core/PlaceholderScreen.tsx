@@ -32,9 +32,21 @@ export default function PlaceholderScreen({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#FFFFFF',
+  },
   title: { fontSize: 20, fontWeight: '700', color: '#1D1D1D', textAlign: 'center' },
   text: { fontSize: 15, color: '#7A7A7A', marginTop: 8, textAlign: 'center' },
-  back: { marginTop: 24, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8, backgroundColor: '#EFEFEF' },
+  back: {
+    marginTop: 24,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: '#EFEFEF',
+  },
   backText: { fontSize: 15, color: '#1D1D1D' },
 });

@@ -61,7 +61,8 @@ const extensionOf = (name: string): string => {
 export function wrapFile(file?: PickedFile | null): UploadFile | Blob | null {
   if (!file || !file.uri) return null;
   const lastSegment = file.uri.split(/[/?#]/).filter(Boolean).pop() ?? '';
-  const name = file.name || file.fileName || (extensionOf(lastSegment) ? lastSegment : 'upload.jpg');
+  const name =
+    file.name || file.fileName || (extensionOf(lastSegment) ? lastSegment : 'upload.jpg');
   // The image picker's `type` is "image" rather than a media type; only a full one is kept.
   const givenType = file.mimeType || (file.type?.includes('/') ? file.type : undefined);
   const type = givenType || MIME_BY_EXTENSION[extensionOf(name)] || 'application/octet-stream';

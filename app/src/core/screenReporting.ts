@@ -39,7 +39,12 @@ export function buildScreenRecord(route: ReportedRoute): ScreenRecord | null {
   const item = (route.params as { item?: unknown } | undefined)?.item;
   if (item && typeof item === 'object') {
     const { title, name, id } = item as { title?: unknown; name?: unknown; id?: unknown };
-    const heading = typeof title === 'string' && title ? title : typeof name === 'string' && name ? name : undefined;
+    const heading =
+      typeof title === 'string' && title
+        ? title
+        : typeof name === 'string' && name
+          ? name
+          : undefined;
     if (heading) record.заголовок = heading;
     if (typeof id === 'string' || typeof id === 'number') record.id = id;
   }

@@ -16,7 +16,12 @@ export type StoredValues = {
 
 export type StorageKey = keyof StoredValues;
 
-export const STORAGE_KEYS: readonly StorageKey[] = ['user', 'donePostIds', 'jobSheet', 'pollAnswers'];
+export const STORAGE_KEYS: readonly StorageKey[] = [
+  'user',
+  'donePostIds',
+  'jobSheet',
+  'pollAnswers',
+];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

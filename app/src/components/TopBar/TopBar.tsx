@@ -18,7 +18,11 @@ export default function TopBar({ state, navigation }: MaterialTopTabBarProps) {
               aria-selected={focused}
               accessibilityState={{ selected: focused }}
               onPress={() => {
-                const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+                const event = navigation.emit({
+                  type: 'tabPress',
+                  target: route.key,
+                  canPreventDefault: true,
+                });
                 if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
               }}
               style={[styles.tab, focused && styles.focused]}
@@ -34,7 +38,12 @@ export default function TopBar({ state, navigation }: MaterialTopTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#FFFFFF' },
-  tab: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 2, borderColor: 'transparent' },
+  tab: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderColor: 'transparent',
+  },
   focused: { borderColor: '#E3000F' },
   label: { fontSize: 15, color: '#7A7A7A' },
   focusedLabel: { color: '#1D1D1D' },

@@ -15,7 +15,11 @@ describe('wrapFile', () => {
     [{ uri: 'file:///tmp/a/IMG_1.JPG', fileName: 'IMG_1.JPG' }, 'IMG_1.JPG', 'image/jpeg'],
     [{ uri: 'file:///tmp/photo.png' }, 'photo.png', 'image/png'],
     [{ uri: 'content://media/42', type: 'image' }, 'upload.jpg', 'image/jpeg'],
-    [{ uri: 'file:///d/x.pdf', name: 'Справка.pdf', mimeType: 'application/pdf' }, 'Справка.pdf', 'application/pdf'],
+    [
+      { uri: 'file:///d/x.pdf', name: 'Справка.pdf', mimeType: 'application/pdf' },
+      'Справка.pdf',
+      'application/pdf',
+    ],
   ])('wraps a phone file %# as {uri, name, type}', (file, name, type) => {
     expect(wrapFile(file)).toEqual(new UploadFile(file.uri, name, type));
   });
@@ -78,10 +82,12 @@ describe('paging of zupUserReports', () => {
       data: { zupUserReports: ids.map(report) },
     });
   const read = (year: number) =>
-    cache.readQuery<{ zupUserReports: { id: string }[] }>({
-      query,
-      variables: { year, limit: 1, offset: 0 },
-    })?.zupUserReports.map((item) => item.id);
+    cache
+      .readQuery<{ zupUserReports: { id: string }[] }>({
+        query,
+        variables: { year, limit: 1, offset: 0 },
+      })
+      ?.zupUserReports.map((item) => item.id);
 
   beforeEach(() => cache.reset());
 

@@ -3,11 +3,18 @@ import { initialProfileTab, nestedNavigation, pathTo } from '../navigation/route
 describe('route resolution', () => {
   it.each([
     ['ListView', { a: 1 }, ['ListView', { a: 1 }]],
-    ['NewsIn', { item: { id: '1' } }, ['MainStackScreens', { screen: 'NewsIn', params: { item: { id: '1' } } }]],
+    [
+      'NewsIn',
+      { item: { id: '1' } },
+      ['MainStackScreens', { screen: 'NewsIn', params: { item: { id: '1' } } }],
+    ],
     [
       'ProfileTab',
       undefined,
-      ['MainStackScreens', { screen: 'MainTabs', params: { screen: 'HomeScreen', params: { screen: 'ProfileTab' } } }],
+      [
+        'MainStackScreens',
+        { screen: 'MainTabs', params: { screen: 'HomeScreen', params: { screen: 'ProfileTab' } } },
+      ],
     ],
     [
       'ProfileScreens',
@@ -16,7 +23,10 @@ describe('route resolution', () => {
         'MainStackScreens',
         {
           screen: 'MainTabs',
-          params: { screen: 'MenuTab', params: { screen: 'ProfileScreens', params: { screen: 'ТМЦ' } } },
+          params: {
+            screen: 'MenuTab',
+            params: { screen: 'ProfileScreens', params: { screen: 'ТМЦ' } },
+          },
         },
       ],
     ],
@@ -26,7 +36,13 @@ describe('route resolution', () => {
   });
 
   it('knows every tab of the cabinet', () => {
-    expect(pathTo('Карьера')).toEqual(['MainStackScreens', 'MainTabs', 'MenuTab', 'ProfileScreens', 'Карьера']);
+    expect(pathTo('Карьера')).toEqual([
+      'MainStackScreens',
+      'MainTabs',
+      'MenuTab',
+      'ProfileScreens',
+      'Карьера',
+    ]);
   });
 
   it.each([

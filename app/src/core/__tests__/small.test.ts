@@ -6,8 +6,14 @@ import { isNewer } from '../versionCheck';
 
 describe('screen records', () => {
   it.each([
-    [{ name: 'NewsIn', params: { item: { id: '5', title: 'Открытие салона' } } }, { экран: 'Новость', заголовок: 'Открытие салона', id: '5' }],
-    [{ name: 'StaffProfile', params: { item: { id: 3, name: 'Анна' } } }, { экран: 'Профиль коллеги', заголовок: 'Анна', id: 3 }],
+    [
+      { name: 'NewsIn', params: { item: { id: '5', title: 'Открытие салона' } } },
+      { экран: 'Новость', заголовок: 'Открытие салона', id: '5' },
+    ],
+    [
+      { name: 'StaffProfile', params: { item: { id: 3, name: 'Анна' } } },
+      { экран: 'Профиль коллеги', заголовок: 'Анна', id: 3 },
+    ],
     [{ name: 'Docs' }, { экран: 'Docs' }],
     [{ name: '' }, null],
     [undefined, null],
@@ -33,7 +39,10 @@ describe('outside addresses', () => {
   });
 
   it('opens only allowed schemes and reports a failure as false', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('no app'));
+    const open = jest
+      .spyOn(Linking, 'openURL')
+      .mockResolvedValueOnce(true)
+      .mockRejectedValueOnce(new Error('no app'));
     expect(await openUrl('tel:123', { schemes: ['http', 'https'] })).toBe(false);
     expect(await openUrl(' https://example.org ')).toBe(true);
     expect(open).toHaveBeenCalledWith('https://example.org');

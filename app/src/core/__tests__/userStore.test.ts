@@ -15,7 +15,9 @@ function load(querySettings?: jest.Mock) {
     api = require('../apiClient');
     store = require('../userStore');
   });
-  const query = querySettings ?? jest.fn().mockResolvedValue({ data: { userSettings: { id: '7', email: 'a@b.ru' } } });
+  const query =
+    querySettings ??
+    jest.fn().mockResolvedValue({ data: { userSettings: { id: '7', email: 'a@b.ru' } } });
   api.client.query = query as never;
   api.client.clearStore = jest.fn().mockResolvedValue([]) as never;
   return { store, client: api.client, query };
@@ -32,7 +34,16 @@ describe('start chain', () => {
     await require('expo-secure-store').setItemAsync('userToken', 'tok-1');
     const query = jest.fn().mockImplementation(async () => {
       expect(client.token).toBe('tok-1');
-      return { data: { userSettings: { __typename: 'User', id: '7', email: 'a@b.ru', place: { __typename: 'Place', id: '1', name: 'Москва' } } } };
+      return {
+        data: {
+          userSettings: {
+            __typename: 'User',
+            id: '7',
+            email: 'a@b.ru',
+            place: { __typename: 'Place', id: '1', name: 'Москва' },
+          },
+        },
+      };
     });
     const { store, client } = load(query);
     await store.startUserChain();
@@ -73,7 +84,9 @@ describe('start chain', () => {
     store.setUser({ token: 'new', firstName: 'Пётр' });
     expect(client.token).toBe('new');
     await settle();
-    expect(JSON.parse((await AsyncStorage.getItem('user')) as string)).toEqual({ firstName: 'Пётр' });
+    expect(JSON.parse((await AsyncStorage.getItem('user')) as string)).toEqual({
+      firstName: 'Пётр',
+    });
     expect(await require('expo-secure-store').getItemAsync('userToken')).toBe('new');
   });
 
@@ -91,9 +104,15 @@ describe('start chain', () => {
 describe('setUser', () => {
   it('merges shallowly and replaces nested values whole', () => {
     const { store } = load();
-    store.setUser({ firstName: 'Анна', place: { id: '1', name: 'Москва', addressLine: 'ул. Ленина' } });
+    store.setUser({
+      firstName: 'Анна',
+      place: { id: '1', name: 'Москва', addressLine: 'ул. Ленина' },
+    });
     store.setUser({ place: { id: '2', name: 'Казань' } });
-    expect(store.user.getState()).toEqual({ firstName: 'Анна', place: { id: '2', name: 'Казань' } });
+    expect(store.user.getState()).toEqual({
+      firstName: 'Анна',
+      place: { id: '2', name: 'Казань' },
+    });
   });
 
   it('hands over only a non-empty token', () => {

@@ -40,7 +40,11 @@ import {
   ProfileDate,
   ProfileTMC,
 } from '@/screens/hr';
-import { LoyaltyCategoriesScreen, LoyaltyMainScreen, LoyaltyPartnerScreen } from '@/screens/loyalty';
+import {
+  LoyaltyCategoriesScreen,
+  LoyaltyMainScreen,
+  LoyaltyPartnerScreen,
+} from '@/screens/loyalty';
 import { MainMenu, MainMenuRD } from '@/screens/menu';
 import { NewsIn, NewsTab } from '@/screens/news';
 import { NotificationsTab } from '@/screens/notifications';
@@ -179,8 +183,9 @@ const SIGN_UP_ROUTES: readonly string[] = ['RegistrationPage', 'Eula'];
  */
 export function dropSignUpRoutes(): void {
   if (!navigationRef.isReady()) return;
-  const main = navigationRef.getRootState()?.routes.find((route) => route.name === 'MainStackScreens')
-    ?.state;
+  const main = navigationRef
+    .getRootState()
+    ?.routes.find((route) => route.name === 'MainStackScreens')?.state;
   if (!main?.key) return;
   const kept = main.routes.filter((route) => !SIGN_UP_ROUTES.includes(route.name));
   if (kept.length === main.routes.length) return;
@@ -249,7 +254,11 @@ export function MainStackScreens() {
         component={ReportProblem}
         options={{ gestureEnabled: true }}
       />
-      <MainStack.Screen name="LoyaltyMainScreen" component={LoyaltyMainScreen} options={loyaltyOptions} />
+      <MainStack.Screen
+        name="LoyaltyMainScreen"
+        component={LoyaltyMainScreen}
+        options={loyaltyOptions}
+      />
       <MainStack.Screen
         name="LoyaltyCategoriesScreen"
         component={LoyaltyCategoriesScreen}

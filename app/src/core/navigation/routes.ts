@@ -70,7 +70,10 @@ export const NAVIGATOR_ROUTES = {
 export type NavigatorName = keyof typeof NAVIGATOR_ROUTES;
 
 const parentOf = new Map<string, NavigatorName>();
-for (const [navigator, routes] of Object.entries(NAVIGATOR_ROUTES) as [NavigatorName, readonly string[]][]) {
+for (const [navigator, routes] of Object.entries(NAVIGATOR_ROUTES) as [
+  NavigatorName,
+  readonly string[],
+][]) {
   for (const route of routes) parentOf.set(route, navigator);
 }
 

@@ -47,8 +47,7 @@ export type MenuStackParamList = {
   MilitaryRegistration: undefined;
   CreateEvent: undefined;
   ProfileScreens:
-    | ({ subScreen?: string } & Partial<NavigatorScreenParams<ProfileTopTabParamList>>)
-    | undefined;
+    ({ subScreen?: string } & Partial<NavigatorScreenParams<ProfileTopTabParamList>>) | undefined;
 };
 
 export type MainTabParamList = {

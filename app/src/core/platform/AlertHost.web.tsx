@@ -12,7 +12,12 @@ export default function AlertHost() {
   if (!current) return null;
   const cancelable = current.options?.cancelable ?? false;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => cancelable && resolveAlert(current.id)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => cancelable && resolveAlert(current.id)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} role="alertdialog" aria-label={current.title} testID="alert">
           {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
@@ -25,7 +30,9 @@ export default function AlertHost() {
                 onPress={() => resolveAlert(current.id, button)}
                 style={styles.button}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                >
                   {button.text ?? 'OK'}
                 </Text>
               </Pressable>
@@ -53,9 +60,26 @@ const styles = StyleSheet.create({
     maxWidth: 400,
     overflow: 'hidden',
   },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, color: '#000000' },
-  message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, marginTop: 6, color: '#222222' },
-  buttons: { flexDirection: 'row', marginTop: 18, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#CCCCCC' },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    color: '#000000',
+  },
+  message: {
+    fontSize: 14,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    marginTop: 6,
+    color: '#222222',
+  },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 18,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#CCCCCC',
+  },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   buttonText: { fontSize: 16, color: '#0A64D6' },
   destructive: { color: '#D32F2F' },

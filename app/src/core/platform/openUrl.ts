@@ -9,7 +9,10 @@ export function schemeOf(url: string): string | null {
 }
 
 /** Whether an outside address may be opened: only the listed schemes are. */
-export function isOpenable(url: unknown, schemes: readonly string[] = DEFAULT_SCHEMES): url is string {
+export function isOpenable(
+  url: unknown,
+  schemes: readonly string[] = DEFAULT_SCHEMES,
+): url is string {
   if (typeof url !== 'string' || url.trim() === '') return false;
   const scheme = schemeOf(url);
   return scheme !== null && schemes.includes(scheme);
