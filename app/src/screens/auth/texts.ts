@@ -1,6 +1,6 @@
 /** The account screens' own texts, shared by the screens and their tests. */
 
-export const ERROR_TITLE = 'Ошибка';
+export { ERROR_TITLE } from '@/core/serverErrors';
 
 export const LOGIN_TEXTS = {
   loginTitle: 'Ваш email',

@@ -1,6 +1,6 @@
 /** The own profile's and the profile editor's texts, shared by the screens and their tests. */
 
-export const ERROR_TITLE = 'Ошибка';
+export { ERROR_TITLE } from '@/core/serverErrors';
 
 export const PROFILE_TAB_TEXTS = {
   title: 'Мой профиль',

@@ -11,6 +11,7 @@ import { Button, TextInput } from '@/components/Controls';
 import R from '@/components/theme';
 import type { RootStackParamList } from '@/core/navigation';
 import { alert } from '@/core/platform/alert';
+import { joinErrors } from '@/core/serverErrors';
 
 import { recoverPasswordMut } from '../documents';
 import { ERROR_TITLE, RECOVERY_TEXTS } from '../texts';
@@ -27,9 +28,6 @@ type RecoverAnswer = {
 const recoverySchema = yup.object({
   email: yup.string().required(RECOVERY_TEXTS.emailRequired),
 });
-
-const joinErrors = (errors?: (string | null)[] | null) =>
-  (errors ?? []).filter((item): item is string => typeof item === 'string').join('\n');
 
 /** The access-recovery sheet: has a code mailed, then hands over to the code sheet. */
 export default function ChangePasswordModal({ navigation }: ChangePasswordModalProps) {

@@ -22,6 +22,7 @@ import { EnvelopeIcon } from '@/components/icons';
 import R from '@/components/theme';
 import type { RootStackParamList } from '@/core/navigation';
 import { alert } from '@/core/platform/alert';
+import { joinErrors } from '@/core/serverErrors';
 import type { CurrentUser } from '@/core/types';
 import { setUser } from '@/core/userStore';
 
@@ -53,9 +54,6 @@ export const OPEN_TABS_DELAY_MS = 200;
 const codeSchema = yup.object({
   verificationCode: yup.string().required(CONFIRM_TEXTS.codeRequired),
 });
-
-const joinErrors = (errors?: (string | null)[] | null) =>
-  (errors ?? []).filter((item): item is string => typeof item === 'string').join('\n');
 
 /**
  * The sheet that takes the mailed code: after a registration it activates the account, after an

@@ -25,6 +25,7 @@ import { AuthUserIcon, PasswordIcon } from '@/components/icons';
 import R from '@/components/theme';
 import type { MainStackParamList, RootStackParamList } from '@/core/navigation';
 import { alert } from '@/core/platform/alert';
+import { joinErrors } from '@/core/serverErrors';
 import type { CurrentUser } from '@/core/types';
 import { setUser } from '@/core/userStore';
 
@@ -56,9 +57,6 @@ const loginSchema = yup.object({
 export const GRADIENT_COLORS = ['#eb3f45', '#FF565C', '#ee1f26'] as const;
 const GRADIENT_START = { x: -1, y: 0 };
 const GRADIENT_END = { x: 2, y: 1 };
-
-const joinErrors = (errors?: (string | null)[] | null) =>
-  (errors ?? []).filter((item): item is string => typeof item === 'string').join('\n');
 
 /** The signed-out user's screen: e-mail and password, or the ways to registration and recovery. */
 export default function LoginScreen({ navigation }: LoginScreenProps) {

@@ -9,6 +9,7 @@ import { NavBar } from '@/components/NavBars';
 import R from '@/components/theme';
 import { navigate } from '@/core/navigation';
 import { alert } from '@/core/platform/alert';
+import { joinErrors } from '@/core/serverErrors';
 import type { CurrentUser } from '@/core/types';
 import { setUser } from '@/core/userStore';
 
@@ -30,9 +31,6 @@ type RegAnswer = {
     errors?: (string | null)[] | null;
   } | null;
 };
-
-const joinErrors = (errors?: (string | null)[] | null) =>
-  (errors ?? []).filter((item): item is string => typeof item === 'string').join('\n');
 
 /** The new user's page: the form in its registration mode, then the e-mail code sheet. */
 export default function RegistrationPage() {
