@@ -6,7 +6,7 @@ import type { IconComponent, IconProps, Part } from './types';
 
 type ColourProp = 'fill' | 'color';
 
-interface IconSpec extends Art {
+interface IconDefinition extends Art {
   /** Width of the lines, in grid units. */
   lineWidth?: number;
   /** Wraps the parts in one group (multi-colour logos). */
@@ -72,30 +72,30 @@ function given(props: IconProps, consumes: readonly ColourProp[]): SvgProps {
   return out as SvgProps;
 }
 
-export function createIcon(name: string, spec: IconSpec): IconComponent {
-  const viewBox = spec.grid
-    ? (spec.grid.length === 2 ? [0, 0, ...spec.grid] : spec.grid).join(' ')
+export function createIcon(name: string, definition: IconDefinition): IconComponent {
+  const viewBox = definition.grid
+    ? (definition.grid.length === 2 ? [0, 0, ...definition.grid] : definition.grid).join(' ')
     : undefined;
   const first: SvgProps = {
-    ...(viewBox && !spec.viewBoxLast ? { viewBox } : null),
-    ...(spec.size ? { width: spec.size, height: spec.size } : null),
-    ...spec.first,
+    ...(viewBox && !definition.viewBoxLast ? { viewBox } : null),
+    ...(definition.size ? { width: definition.size, height: definition.size } : null),
+    ...definition.first,
   };
   const last: SvgProps = {
-    ...(viewBox && spec.viewBoxLast ? { viewBox } : null),
-    ...spec.last,
+    ...(viewBox && definition.viewBoxLast ? { viewBox } : null),
+    ...definition.last,
   };
-  const consumes = spec.consumes ?? [];
-  const lineWidth = spec.lineWidth ?? 1;
-  const shapes = spec.shapes ?? false;
+  const consumes = definition.consumes ?? [];
+  const lineWidth = definition.lineWidth ?? 1;
+  const shapes = definition.shapes ?? false;
 
   function Icon(props: IconProps) {
     // An empty or null colour draws nothing; setting it would make the renderer paint black.
-    const line = spec.line?.(props) || undefined;
-    const parts = spec.parts.map((p, i) => renderPart(p, i, line, lineWidth, shapes));
+    const line = definition.line?.(props) || undefined;
+    const parts = definition.parts.map((p, i) => renderPart(p, i, line, lineWidth, shapes));
     return (
       <Svg {...first} {...given(props, consumes)} {...last}>
-        {spec.group ? <G>{parts}</G> : parts}
+        {definition.group ? <G>{parts}</G> : parts}
       </Svg>
     );
   }
