@@ -16,6 +16,13 @@ export type ModalScreenCommonContainerProps = {
 
 const SHEET_BOTTOM_PADDING = Platform.OS === 'android' ? 30 : 10;
 
+/** The top strip of a bottom sheet, with its grey grabber bar: a mark only, nothing drags it. */
+export const SheetGrabber = () => (
+  <View style={styles.grabberStrip}>
+    <View style={styles.grabber} />
+  </View>
+);
+
 /** The bottom-sheet frame of a screen presented as a transparent modal. */
 export const ModalScreenCommonContainer = ({
   navigation,
@@ -37,10 +44,8 @@ export const ModalScreenCommonContainer = ({
         testID="modal-sheet"
         style={[styles.sheet, { paddingBottom: insets.bottom + SHEET_BOTTOM_PADDING }]}
       >
-        {/* A mark only: the sheet is closed by the area above it, not by dragging. */}
-        <View style={styles.grabberStrip}>
-          <View style={styles.grabber} />
-        </View>
+        {/* The sheet is closed by the area above it, not by dragging. */}
+        <SheetGrabber />
         {children}
       </View>
     </View>

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View, type TextInput as RNTextInput } from 'react-nat
 import { RedGradButton, TextInput } from '@/components/Controls';
 import R from '@/components/theme';
 import { alert } from '@/core/platform/alert';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import type { MutationResult } from '@/core/types';
 import { changePasswordMut } from '@/core/userStore';
 
@@ -21,8 +22,7 @@ export function ChangePasswordBlock() {
   const [changed, setChanged] = useState(false);
   // The rules speak only once the user has tried to send.
   const [checking, setChecking] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, once } = useSingleFlight();
   const newRef = useRef<RNTextInput>(null);
   const repeatRef = useRef<RNTextInput>(null);
 
@@ -33,20 +33,11 @@ export function ChangePasswordBlock() {
     setValues((current) => ({ ...current, [name]: text }));
   };
 
-  const submit = async () => {
-    if (!changed || sending.current) return;
-    setChecking(true);
-    if (Object.keys(checkPasswordRules(values)).length > 0) return;
-    sending.current = true;
-    setBusy(true);
+  const send = once(async ({ oldPassword, newPassword, newPasswordRepeat }: PasswordValues) => {
     try {
       const answer = await client.mutate<{ changePassword?: MutationResult | null }>({
         mutation: changePasswordMut,
-        variables: {
-          oldPassword: values.oldPassword,
-          newPassword: values.newPassword,
-          newPasswordRepeat: values.newPasswordRepeat,
-        },
+        variables: { oldPassword, newPassword, newPasswordRepeat },
       });
       const result = answer.data?.changePassword;
       if (result?.ok) alert(T.changed);
@@ -54,10 +45,14 @@ export function ChangePasswordBlock() {
     } catch (error) {
       logFailure('changePassword', error);
       alert(ERROR_TITLE, PROFILE_TAB_TEXTS.noConnection);
-    } finally {
-      sending.current = false;
-      setBusy(false);
     }
+  });
+
+  const submit = () => {
+    if (!changed) return;
+    setChecking(true);
+    if (Object.keys(checkPasswordRules(values)).length > 0) return;
+    void send(values);
   };
 
   const fieldProps = {

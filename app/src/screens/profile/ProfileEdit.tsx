@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { ScreenContainer } from '@/components/Containers';
 import { NavBar } from '@/components/NavBars';
 import R from '@/components/theme';
 import { alert } from '@/core/platform/alert';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import type { CurrentUser, MutationResult } from '@/core/types';
 import { saveUserMut, setUser } from '@/core/userStore';
 import { EditBlock, type EditBlockRecord } from '@/screens/auth/EditBlock';
@@ -25,14 +26,9 @@ type SaveAnswer = {
 export default function ProfileEdit() {
   const client = useApolloClient();
   const insets = useSafeAreaInsets();
-  const [busy, setBusy] = useState(false);
-  // The busy flag reaches the button only on the next render; the ref stops a second send at once.
-  const sending = useRef(false);
+  const { busy, once } = useSingleFlight();
 
-  const save = async (record: EditBlockRecord) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
+  const save = once(async (record: EditBlockRecord) => {
     try {
       const answer = await client.mutate<SaveAnswer>({
         mutation: saveUserMut,
@@ -48,11 +44,8 @@ export default function ProfileEdit() {
     } catch (error) {
       logFailure('editProfile', error);
       alert(ERROR_TITLE, PROFILE_TAB_TEXTS.noConnection);
-    } finally {
-      sending.current = false;
-      setBusy(false);
     }
-  };
+  });
 
   return (
     <ScreenContainer>

@@ -1,6 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useStoreMap } from 'effector-react';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -16,6 +16,7 @@ import { Button } from '@/components/Controls';
 import { NavBar } from '@/components/NavBars';
 import R from '@/components/theme';
 import { alert } from '@/core/platform/alert';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import type { MutationResult } from '@/core/types';
 import { logout, saveUserMut, setUser, user, userRemoveSelfMutation } from '@/core/userStore';
 import { subscribeEventTagMut, tagsQuery } from '@/screens/news/documents';
@@ -74,8 +75,7 @@ function SwitchRow({ title, text, value, disabled, onChange }: SwitchRowProps) {
 export default function ProfileTab() {
   const client = useApolloClient();
   const showPhone = useStoreMap(user, (record) => record?.showPhone === true);
-  const [phoneSending, setPhoneSending] = useState(false);
-  const phoneRef = useRef(false);
+  const { busy: phoneSending, once: oncePhone } = useSingleFlight();
 
   const { data, loading, refetch } = useQuery<TagsAnswer>(tagsQuery);
   const tags = useMemo(
@@ -92,13 +92,9 @@ export default function ProfileTab() {
     if (subsKey !== null) setSubscribed(new Set(JSON.parse(subsKey) as string[]));
   }, [subsKey]);
 
-  const [removing, setRemoving] = useState(false);
-  const removingRef = useRef(false);
+  const { busy: removing, once: onceRemoval } = useSingleFlight();
 
-  const changePhone = useCallback(async () => {
-    if (phoneRef.current) return;
-    phoneRef.current = true;
-    setPhoneSending(true);
+  const changePhone = oncePhone(async () => {
     const previous = user.getState().showPhone;
     const next = !previous;
     setUser({ showPhone: next });
@@ -116,11 +112,8 @@ export default function ProfileTab() {
       logFailure('showPhone save', error);
       setUser({ showPhone: previous });
       alert(ERROR_TITLE, T.noConnection);
-    } finally {
-      phoneRef.current = false;
-      setPhoneSending(false);
     }
-  }, [client]);
+  });
 
   const setPending = (tagId: string, pending: boolean) => {
     if (pending) pendingRef.current.add(tagId);
@@ -162,10 +155,7 @@ export default function ProfileTab() {
     }
   };
 
-  const removeAccount = async () => {
-    if (removingRef.current) return;
-    removingRef.current = true;
-    setRemoving(true);
+  const removeAccount = onceRemoval(async () => {
     try {
       const answer = await client.mutate<{ removeUserSelf?: MutationResult | null }>({
         mutation: userRemoveSelfMutation,
@@ -179,11 +169,8 @@ export default function ProfileTab() {
     } catch (error) {
       logFailure('removeUserSelf', error);
       alert(ERROR_TITLE, T.noConnection);
-    } finally {
-      removingRef.current = false;
-      setRemoving(false);
     }
-  };
+  });
 
   const confirmRemoval = () =>
     alert(T.removeConfirm, '', [

@@ -1,7 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
@@ -12,6 +11,7 @@ import R from '@/components/theme';
 import type { RootStackParamList } from '@/core/navigation';
 import { alert } from '@/core/platform/alert';
 import { joinErrors } from '@/core/serverErrors';
+import { useSingleFlight } from '@/core/useSingleFlight';
 
 import { recoverPasswordMut } from '../documents';
 import { ERROR_TITLE, RECOVERY_TEXTS } from '../texts';
@@ -32,9 +32,7 @@ const recoverySchema = yup.object({
 /** The access-recovery sheet: has a code mailed, then hands over to the code sheet. */
 export default function ChangePasswordModal({ navigation }: ChangePasswordModalProps) {
   const [recoverPassword] = useMutation<RecoverAnswer>(recoverPasswordMut);
-  const [busy, setBusy] = useState(false);
-  // The kit's button ignores presses only once the busy flag has rendered; this stops one sooner.
-  const sending = useRef(false);
+  const { busy, once } = useSingleFlight();
 
   const { control, handleSubmit } = useForm<RecoveryForm>({
     defaultValues: { email: '' },
@@ -43,10 +41,7 @@ export default function ChangePasswordModal({ navigation }: ChangePasswordModalP
     reValidateMode: 'onChange',
   });
 
-  const askForCode = async ({ email }: RecoveryForm) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
+  const askForCode = once(async ({ email }: RecoveryForm) => {
     try {
       const { data } = await recoverPassword({ variables: { email } });
       const answer = data?.recoverPassword;
@@ -60,11 +55,8 @@ export default function ChangePasswordModal({ navigation }: ChangePasswordModalP
       // The stack only: nothing the user typed goes to the console.
       console.warn('Recovery request failed', error instanceof Error ? error.stack : undefined);
       alert(ERROR_TITLE, RECOVERY_TEXTS.requestFailed);
-    } finally {
-      sending.current = false;
-      setBusy(false);
     }
-  };
+  });
 
   return (
     <KeyboardAvoidingView

@@ -1,7 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
   KeyboardAvoidingView,
@@ -17,12 +16,14 @@ import * as yup from 'yup';
 
 import ModalIconContainer from '@/components/Containers/ModalIconContainer';
 import { StatusBarFocus } from '@/components/Containers';
+import { SheetGrabber } from '@/components/Containers/ModalScreenCommonContainer';
 import { RedGradButton, TextInput } from '@/components/Controls';
 import { EnvelopeIcon } from '@/components/icons';
 import R from '@/components/theme';
 import type { RootStackParamList } from '@/core/navigation';
 import { alert } from '@/core/platform/alert';
 import { joinErrors } from '@/core/serverErrors';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import type { CurrentUser } from '@/core/types';
 import { setUser } from '@/core/userStore';
 
@@ -69,8 +70,7 @@ export default function ConfirmEmailAddressModal({
 
   const [activate] = useMutation<ActivateAnswer>(activateMut);
   const [verifyPasswordRecover] = useMutation<VerifyAnswer>(verifyPasswordRecoverMut);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, once } = useSingleFlight();
 
   const { control, handleSubmit } = useForm<CodeForm>({
     defaultValues: { verificationCode: '' },
@@ -79,10 +79,7 @@ export default function ConfirmEmailAddressModal({
     reValidateMode: 'onChange',
   });
 
-  const sendCode = async ({ verificationCode }: CodeForm) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
+  const sendCode = once(async ({ verificationCode }: CodeForm) => {
     try {
       const variables = { email, verificationCode };
       const answer = isRecoverPassword
@@ -105,11 +102,8 @@ export default function ConfirmEmailAddressModal({
       // The stack only: the variables hold the code.
       console.warn('Code check failed', error instanceof Error ? error.stack : undefined);
       alert(ERROR_TITLE, CONFIRM_TEXTS.checkFailed);
-    } finally {
-      sending.current = false;
-      setBusy(false);
     }
-  };
+  });
 
   return (
     <View testID="ConfirmEmailAddressModal" style={styles.root}>
@@ -132,9 +126,7 @@ export default function ConfirmEmailAddressModal({
             />
           </View>
           <View style={[styles.sheet, { paddingBottom: insets.bottom + SHEET_BOTTOM_PADDING }]}>
-            <View style={styles.grabberStrip}>
-              <View style={styles.grabber} />
-            </View>
+            <SheetGrabber />
             <View style={styles.content}>
               <ModalIconContainer>
                 <EnvelopeIcon width={54} height={54} fill={R.colors.brandRed} />
@@ -196,17 +188,6 @@ const styles = StyleSheet.create({
     backgroundColor: R.colors.backgroundColor,
     borderTopLeftRadius: R.SIZE.HOR_SPACE,
     borderTopRightRadius: R.SIZE.HOR_SPACE,
-  },
-  grabberStrip: {
-    height: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  grabber: {
-    width: 48,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: '#d1d1d1',
   },
   content: {
     alignItems: 'center',

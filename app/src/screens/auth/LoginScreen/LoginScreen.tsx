@@ -4,7 +4,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
   KeyboardAvoidingView,
@@ -26,6 +26,7 @@ import R from '@/components/theme';
 import type { MainStackParamList, RootStackParamList } from '@/core/navigation';
 import { alert } from '@/core/platform/alert';
 import { joinErrors } from '@/core/serverErrors';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import type { CurrentUser } from '@/core/types';
 import { setUser } from '@/core/userStore';
 
@@ -61,9 +62,7 @@ const GRADIENT_END = { x: 2, y: 1 };
 /** The signed-out user's screen: e-mail and password, or the ways to registration and recovery. */
 export default function LoginScreen({ navigation }: LoginScreenProps) {
   const [auth] = useMutation<AuthAnswer>(authMut);
-  const [busy, setBusy] = useState(false);
-  // The busy flag reaches the button only on the next render; the ref stops a second send at once.
-  const sending = useRef(false);
+  const { busy, once } = useSingleFlight();
   const passwordField = useRef<RNTextInput>(null);
 
   const { control, handleSubmit } = useForm<LoginForm>({
@@ -73,10 +72,7 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
     reValidateMode: 'onChange',
   });
 
-  const signIn = async ({ login, password }: LoginForm) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
+  const signIn = once(async ({ login, password }: LoginForm) => {
     try {
       const { data } = await auth({ variables: { password, login } });
       const answer = data?.auth;
@@ -89,11 +85,8 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
       // The stack only: the variables hold the password.
       console.warn('Sign-in request failed', error instanceof Error ? error.stack : undefined);
       alert(ERROR_TITLE, String(error));
-    } finally {
-      sending.current = false;
-      setBusy(false);
     }
-  };
+  });
 
   const submit = handleSubmit(signIn);
 

@@ -1,5 +1,4 @@
 import { useMutation } from '@apollo/client/react';
-import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import R from '@/components/theme';
 import { navigate } from '@/core/navigation';
 import { alert } from '@/core/platform/alert';
 import { joinErrors } from '@/core/serverErrors';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import type { CurrentUser } from '@/core/types';
 import { setUser } from '@/core/userStore';
 
@@ -35,15 +35,10 @@ type RegAnswer = {
 /** The new user's page: the form in its registration mode, then the e-mail code sheet. */
 export default function RegistrationPage() {
   const [register] = useMutation<RegAnswer>(regMut);
-  const [busy, setBusy] = useState(false);
-  // The busy flag reaches the button only on the next render; the ref stops a second send at once.
-  const sending = useRef(false);
+  const { busy, once } = useSingleFlight();
   const insets = useSafeAreaInsets();
 
-  const onSubmit = async (record: EditBlockRecord) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
+  const onSubmit = once(async (record: EditBlockRecord) => {
     try {
       const { data } = await register({ variables: registrationVariables(record) });
       const result = data?.regEmail;
@@ -61,11 +56,8 @@ export default function RegistrationPage() {
       // Only the failure's text: the request behind it carries the password and the picture.
       console.warn(`regEmail failed: ${String(error)}`);
       alert(ERROR_TITLE, REGISTRATION_TEXTS.noConnection);
-    } finally {
-      sending.current = false;
-      setBusy(false);
     }
-  };
+  });
 
   return (
     <ScreenContainer>
