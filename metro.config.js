@@ -1,7 +1,14 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.sourceExts.push('mjs');
 config.resolver.assetExts.push('pdf');
+// A cache of this checkout's own: builds of two checkouts on one machine (each with --clear)
+// would otherwise wipe each other's shared cache in the temp folder.
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 
 module.exports = config;
