@@ -47,6 +47,8 @@ function TopBarBase({ state, descriptors, navigation }: MaterialTopTabBarProps) 
   const stripWidth = useSharedValue(0);
 
   useDerivedValue(() => {
+    // Until the strip is laid out there is nothing to scroll; its layout runs this again.
+    if (stripWidth.value <= 0) return;
     scrollTo(
       strip,
       reachableStripOffset(offset.value, contentWidth.value, stripWidth.value),
