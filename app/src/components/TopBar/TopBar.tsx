@@ -85,7 +85,7 @@ function TopBarBase({ state, descriptors, navigation }: MaterialTopTabBarProps) 
               target: route.key,
               canPreventDefault: true,
             });
-            if (!event.defaultPrevented) navigation.navigate(route.name, route.params);
+            if (!event.defaultPrevented) navigation.navigate(route.name);
           };
           return (
             <React.Fragment key={route.key}>
