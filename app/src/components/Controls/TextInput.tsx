@@ -110,7 +110,12 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
             multiline={multiline}
             scrollEnabled={scrollEnabled}
             placeholderTextColor={R.colors.textInputPlaceholderColor}
-            style={[styles.field, multiline && styles.multiline, inputStyle]}
+            style={[
+              styles.field,
+              multiline && styles.multiline,
+              multiline && styles.belowTitle,
+              inputStyle,
+            ]}
             {...fieldProps}
             accessibilityLabel={label}
           />
@@ -146,6 +151,9 @@ export const multilineFieldStyle = {
   borderWidth: 0,
 } as const;
 
+/** The title is drawn this far below its place in the column, without taking the room. */
+const TITLE_SHIFT = 14;
+
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
@@ -158,7 +166,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   title: {
-    top: 14,
+    top: TITLE_SHIFT,
     left: 14,
     fontFamily: R.typo.regular,
     fontSize: 13,
@@ -178,6 +186,12 @@ const styles = StyleSheet.create({
     ...inputFieldPaddings,
   },
   multiline: multilineFieldStyle,
+  // A multi-line field scrolls its text inside its own box (on the web): the box starts where the
+  // drawn title ends, so no line runs up under the title; the first line stays where it was.
+  belowTitle: {
+    marginTop: TITLE_SHIFT,
+    paddingTop: multilineFieldStyle.paddingTop - TITLE_SHIFT,
+  },
   readOnly: {
     paddingTop: 25,
   },

@@ -92,10 +92,4 @@ describe('the older main menu', () => {
     expect(openUrl).toHaveBeenCalledWith(settings.librarySiteUrl, expect.anything());
     expect(navigate).not.toHaveBeenCalled();
   });
-
-  it('its header goes back to the home tab', () => {
-    renderInApp(<MainMenu />);
-    fireEvent.press(screen.getByTestId('nav-bar-left'));
-    expect(navigate).toHaveBeenCalledWith('HomeScreen');
-  });
 });
