@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import R from '@/components/theme';
+import R, { phoneColumnBox } from '@/components/theme';
 
 import { formatRuDate, initialWheelDate, type DateValue } from './dates';
 import { DateWheel } from './DateWheel';
@@ -132,11 +132,14 @@ export function DatePickerButton({
               accessible={false}
             />
             <View
-              style={{
-                marginLeft: insets.left + 2,
-                marginRight: insets.right + 2,
-                paddingBottom: insets.bottom,
-              }}
+              style={[
+                phoneColumnBox,
+                {
+                  marginLeft: insets.left + 2,
+                  marginRight: insets.right + 2,
+                  paddingBottom: insets.bottom,
+                },
+              ]}
             >
               <View style={styles.panel}>
                 <Pressable
