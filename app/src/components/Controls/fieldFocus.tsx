@@ -44,7 +44,8 @@ export function useFieldFocus({ onFocus, onBlur }: FocusHandlers) {
  * rounded border and its title; the field draws `FieldFocusRing` instead.
  */
 export const noBrowserOutline: TextStyle | null =
-  Platform.OS === 'web' ? { outlineWidth: 0 } : null;
+  // The style types know only the drawn kinds; the web renderer passes "none" on to the page.
+  Platform.OS === 'web' ? { outlineStyle: 'none' as TextStyle['outlineStyle'] } : null;
 
 export type FieldFocusRingProps = { color: string; borderRadius: number };
 
