@@ -5,8 +5,8 @@ import { setUser } from '@/core/userStore';
 
 import { authMut } from '../documents';
 import LoginScreen, { type LoginScreenProps } from '../LoginScreen/LoginScreen';
-import { ERROR_TITLE, LOGIN_TEXTS } from '../texts';
-import { answer, deferred, renderScreen, type MutateCall } from '../__testkit__';
+import { ERROR_TITLE, LOGIN_TEXTS, NO_CONNECTION_TEXT } from '../texts';
+import { answer, deferred, renderScreen, type MutateCall } from '@test/render';
 
 const mockMutate = jest.fn<Promise<unknown>, Parameters<MutateCall>>();
 
@@ -15,7 +15,10 @@ jest.mock('@apollo/client/react', () => ({
   useMutation: (document: unknown) => [(options: object) => mockMutate(document as never, options)],
 }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('@/core/userStore', () => ({ setUser: jest.fn() }));
+jest.mock('@/core/userStore', () => ({
+  setUser: jest.fn(),
+  sessionEnded: require('effector').createStore(false),
+}));
 
 const navigation = { navigate: jest.fn() };
 
@@ -97,10 +100,10 @@ describe('LoginScreen sign-in', () => {
     expect(setUser).not.toHaveBeenCalled();
   });
 
-  it('shows a failed call as text, logs no password and leaves the busy state', async () => {
-    mockMutate.mockRejectedValue(new Error('Failed to fetch'));
+  it('shows a failed call in Russian, logs no password and leaves the busy state', async () => {
+    mockMutate.mockRejectedValue(new TypeError('Failed to fetch'));
     await fillAndSubmit();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(ERROR_TITLE, 'Error: Failed to fetch'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(ERROR_TITLE, NO_CONNECTION_TEXT));
     const logged = JSON.stringify((console.warn as jest.Mock).mock.calls);
     expect(logged).not.toContain('secret-word');
     const button = screen.getByRole('button', { name: LOGIN_TEXTS.submit });

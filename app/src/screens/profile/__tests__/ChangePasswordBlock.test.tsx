@@ -1,8 +1,7 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
+import { ApolloLink } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderScreen } from '@test/render';
 import React from 'react';
 import { Observable } from 'rxjs';
 
@@ -26,11 +25,7 @@ const answer = (ok: boolean, errors: string[] = [], delay = 0): MockLink.MockedR
 });
 
 const renderBlock = (mocks: MockLink.MockedResponse[] = []) =>
-  render(
-    <MockedProvider mocks={mocks}>
-      <ChangePasswordBlock />
-    </MockedProvider>,
-  );
+  renderScreen(<ChangePasswordBlock />, { mocks });
 
 const field = (label: string) => screen.getByLabelText(label);
 const button = () => screen.getByRole('button', { name: T.submit });
@@ -107,15 +102,7 @@ describe('ChangePasswordBlock', () => {
           }, 30);
         }),
     );
-    render(
-      <ApolloProvider
-        client={
-          new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } })
-        }
-      >
-        <ChangePasswordBlock />
-      </ApolloProvider>,
-    );
+    renderScreen(<ChangePasswordBlock />, { link });
     typeAll();
     fireEvent.press(button());
     fireEvent.press(button());

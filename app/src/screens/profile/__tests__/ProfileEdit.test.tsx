@@ -1,9 +1,7 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ApolloLink } from '@apollo/client';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderScreen } from '@test/render';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Observable } from 'rxjs';
 
 import { alert } from '@/core/platform/alert';
@@ -81,22 +79,13 @@ function renderEditor(answer: object) {
         }, 20);
       }),
   );
-  render(
-    <ApolloProvider
-      client={new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } })}
-    >
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 375, height: 812 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer>
-          <ProfileEdit />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </ApolloProvider>,
-  );
+  renderScreen(<ProfileEdit />, {
+    link,
+    metrics: {
+      frame: { x: 0, y: 0, width: 375, height: 812 },
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    },
+  });
   return sent;
 }
 
