@@ -4,7 +4,10 @@ import { ApolloProvider } from '@apollo/client/react';
 import { MockLink } from '@apollo/client/testing';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { DocumentNode } from 'graphql';
 import {
@@ -34,9 +37,11 @@ export type ScreenOptions = Omit<RenderOptions, 'wrapper'> & {
   /** The name and parameters of the route that shows the element. */
   name?: string;
   params?: object;
-  /** Further routes of the same stack, for screens that navigate. */
-  routes?: Record<string, ComponentType<any>>;
+  /** Further routes of the same stack, for screens that navigate; a modal gives its options. */
+  routes?: Record<string, ComponentType<any> | RouteWithOptions>;
 };
+
+type RouteWithOptions = { component: ComponentType<any>; options: NativeStackNavigationOptions };
 
 const Stack = createNativeStackNavigator();
 
@@ -73,9 +78,13 @@ export function renderScreen(element: ReactElement, options: ScreenOptions = {})
               <Shown.Provider value={children}>
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                   <Stack.Screen name={name} component={ShownScreen} initialParams={params} />
-                  {Object.entries(routes).map(([route, component]) => (
-                    <Stack.Screen key={route} name={route} component={component} />
-                  ))}
+                  {Object.entries(routes).map(([route, given]) =>
+                    'component' in given ? (
+                      <Stack.Screen key={route} name={route} {...given} />
+                    ) : (
+                      <Stack.Screen key={route} name={route} component={given} />
+                    ),
+                  )}
                 </Stack.Navigator>
               </Shown.Provider>
             </NavigationContainer>

@@ -15,10 +15,13 @@ jest.mock('@apollo/client/react', () => ({
   useMutation: (document: unknown) => [(options: object) => mockMutate(document as never, options)],
 }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('@/core/userStore', () => ({
-  setUser: jest.fn(),
-  sessionEnded: require('effector').createStore(false),
-}));
+jest.mock('@/core/userStore', () => {
+  const { createEvent, createStore } = require('effector');
+  const endSession = createEvent();
+  const sessionEnded = createStore(false).on(endSession, () => true);
+  return { setUser: jest.fn(), sessionEnded, endSession };
+});
+const { endSession } = jest.requireMock('@/core/userStore') as { endSession: () => void };
 
 const navigation = { navigate: jest.fn() };
 
@@ -136,6 +139,13 @@ describe('LoginScreen sign-in', () => {
     mockMutate.mockResolvedValue(answer('auth', { ok: false, errors: ['Нет'] }));
     pressSignIn();
     await waitFor(() => expect(mockMutate).toHaveBeenCalledTimes(2));
+  });
+
+  it('says so when the server ended the last session', () => {
+    renderLogin();
+    expect(screen.queryByText(LOGIN_TEXTS.sessionEnded)).toBeNull();
+    act(() => endSession());
+    expect(screen.getByText(LOGIN_TEXTS.sessionEnded)).toBeOnTheScreen();
   });
 
   it('opens recovery and registration', () => {

@@ -10,7 +10,12 @@ import { changePasswordMut } from '@/core/userStore';
 
 import { ChangePasswordBlock } from '../ChangePasswordBlock';
 import { checkPasswordRules } from '../passwordRules';
-import { ERROR_TITLE, PASSWORD_TEXTS as T } from '../texts';
+import {
+  ERROR_TITLE,
+  NO_CONNECTION_TEXT,
+  PASSWORD_TEXTS as T,
+  SERVER_FAILURE_TEXT,
+} from '../texts';
 
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 
@@ -86,6 +91,27 @@ describe('ChangePasswordBlock', () => {
     fireEvent.press(button());
     await waitFor(() => expect(alertMock).toHaveBeenCalledWith(...expected));
     expect(field(T.oldPassword).props.value).toBe(TYPED.oldPassword);
+  });
+
+  it.each([
+    [
+      'a request that never reached the server',
+      { error: new TypeError('Failed to fetch') },
+      NO_CONNECTION_TEXT,
+    ],
+    [
+      'a server error',
+      { result: { data: null, errors: [{ message: 'internal: column "password" missing' }] } },
+      SERVER_FAILURE_TEXT,
+    ],
+  ])('tells %s in Russian and keeps the fields', async (_case, outcome, text) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderBlock([{ request: { query: changePasswordMut, variables: TYPED }, ...outcome }]);
+    typeAll();
+    fireEvent.press(button());
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith(ERROR_TITLE, text));
+    expect(field(T.newPassword).props.value).toBe(TYPED.newPassword);
+    expect(button()).toBeEnabled();
   });
 
   it('sends once while the request runs', async () => {

@@ -8,7 +8,12 @@ import { logout, saveUserMut, setUser, user, userRemoveSelfMutation } from '@/co
 import { subscribeEventTagMut, tagsQuery } from '@/screens/news/documents';
 
 import ProfileTab from '../ProfileTab';
-import { ERROR_TITLE, NO_CONNECTION_TEXT, PROFILE_TAB_TEXTS as T } from '../texts';
+import {
+  ERROR_TITLE,
+  NO_CONNECTION_TEXT,
+  PROFILE_TAB_TEXTS as T,
+  SERVER_FAILURE_TEXT,
+} from '../texts';
 
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 
@@ -57,6 +62,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   // Failures are written to the debug log; the cases check what the user sees instead.
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   logout();
   setUser({ token: 'secret', firstName: 'Анна' });
 });
@@ -163,6 +169,12 @@ describe('the news-tag switches', () => {
   });
 });
 
+it('says why the news tags are missing when their query fails', async () => {
+  renderProfile([{ request: { query: tagsQuery }, error: new TypeError('Failed to fetch') }]);
+  expect(await screen.findByText(NO_CONNECTION_TEXT)).toBeOnTheScreen();
+  expect(screen.getByRole('switch', { name: T.phoneTitle })).toBeEnabled();
+});
+
 describe('account removal and logout', () => {
   const pressRemove = () => {
     fireEvent.press(screen.getByRole('button', { name: T.removeAccount }));
@@ -201,6 +213,24 @@ describe('account removal and logout', () => {
     alertMock.mockClear();
     act(() => pressRemove()[1].onPress?.());
     await waitFor(() => expect(user.getState()).toEqual({}));
+  });
+
+  it.each([
+    [
+      'a request that never reached the server',
+      { error: new TypeError('Failed to fetch') },
+      NO_CONNECTION_TEXT,
+    ],
+    [
+      'a server error',
+      { result: { data: null, errors: [{ message: 'internal error' }] } },
+      SERVER_FAILURE_TEXT,
+    ],
+  ])('keeps the session and says so after %s', async (_case, outcome, text) => {
+    renderProfile([tagsAnswer([]), { request: { query: userRemoveSelfMutation }, ...outcome }]);
+    act(() => pressRemove()[1].onPress?.());
+    await waitFor(() => expect(alertMock).toHaveBeenLastCalledWith(ERROR_TITLE, text));
+    expect(user.getState().token).toBe('secret');
   });
 
   it('logs out at once from "Выйти из аккаунта"', async () => {

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderScreen } from '@test/render';
 import * as ImagePicker from 'expo-image-picker';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { toLocalDay } from '@/components/Controls/dates';
 import { media, photoOptions } from '@/core/apiClient';
@@ -29,6 +29,7 @@ jest.mock('@/core/platform/openUrl', () => ({ openUrl: jest.fn(() => Promise.res
 
 const mockShowSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({
+  ...jest.requireActual('@expo/react-native-action-sheet'),
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }),
 }));
 jest.mock('expo-image-picker', () => ({
@@ -42,12 +43,7 @@ const mockNavigate = navigate as jest.Mock;
 
 const REG_TITLE = 'Подтвердить регистрацию';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const renderWithArea = (element: ReactElement) =>
-  render(<SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>);
+const renderWithArea = (element: ReactElement) => renderScreen(element);
 
 const renderForm = (props: Partial<EditBlockProps> = {}) => {
   const onSubmit = jest.fn();
