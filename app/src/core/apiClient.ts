@@ -77,6 +77,13 @@ export function wrapFile(file?: PickedFile | null): UploadFile | Blob | null {
   return new UploadFile(file.uri, name, type);
 }
 
+/** The largest picture the server keeps; a bigger one is refused on the phone, before sending. */
+export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
+
+/** True when a picked file is known to be over the server's limit; an unknown size passes. */
+export const isPhotoTooLarge = (file: PickedFile): boolean =>
+  typeof file.size === 'number' && file.size > MAX_PHOTO_BYTES;
+
 /** Options of the camera and library picks of the forms (expo-image-picker). */
 export const photoOptions = {
   mediaTypes: ['images'] as ('images' | 'videos' | 'livePhotos')[],
