@@ -15,6 +15,7 @@ import {
 import R from '@/components/theme';
 
 import { Badge } from './Badge';
+import { FieldFocusRing, noBrowserOutline, useFieldFocus } from './fieldFocus';
 import { attachFieldRef } from './fieldRefs';
 
 export type TextInputProps = Omit<RNTextInputProps, 'value' | 'multiline' | 'editable'> & {
@@ -68,6 +69,7 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
 ) {
   const field = useRef<RNTextInput | null>(null);
   const fieldRef = useMemo(() => attachFieldRef(field, ref), [ref]);
+  const focus = useFieldFocus(fieldProps);
   const failed = !!errors;
   const shownTitle = failed && errorsMessage ? errorsMessage : title;
   const label = fieldProps.accessibilityLabel ?? title ?? fieldProps.placeholder;
@@ -114,10 +116,13 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
               styles.field,
               multiline && styles.multiline,
               multiline && styles.belowTitle,
+              noBrowserOutline,
               inputStyle,
             ]}
             {...fieldProps}
             accessibilityLabel={label}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
           />
         ) : (
           <Text
@@ -129,6 +134,12 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
         )}
       </View>
       {icon ? <View style={styles.iconBox}>{icon}</View> : null}
+      {editable && focus.focused ? (
+        <FieldFocusRing
+          color={failed ? R.colors.textInputAlertBorderColor : R.colors.textBlack}
+          borderRadius={R.SIZE.INPUT_BORDER_RADIUS}
+        />
+      ) : null}
       {hasBadge(badge) ? (
         <Badge value={badge} size={18} style={[styles.badge, { backgroundColor: badgeColor }]} />
       ) : null}

@@ -8,10 +8,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import * as Sentry from '@sentry/react-native';
 import { useUnit } from 'effector-react';
 import React, { useEffect, useRef } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { AppColumn } from '@/components/Containers/AppColumn';
 import { SelectPoint } from '@/components/SelectPoint';
 import TopBar from '@/components/TopBar';
 import { useAppFonts } from '@/components/theme/fonts';
@@ -273,7 +273,7 @@ export function App() {
   if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <AppColumn>
       <ApolloProvider client={client}>
         <SafeAreaProvider>
           <ActionSheetProvider>
@@ -295,7 +295,7 @@ export function App() {
         <Toast />
         <AlertHost />
       </ApolloProvider>
-    </GestureHandlerRootView>
+    </AppColumn>
   );
 }
 
