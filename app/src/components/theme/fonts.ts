@@ -1,6 +1,6 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { useFontFiles } from './fontLoading';
 import { FONT_BOLD, FONT_REGULAR } from './typo';
 
 /** The faces behind the theme's families (free Wine Tahoma, Latin and Cyrillic). */
@@ -20,7 +20,7 @@ export const FONT_LOAD_TIMEOUT_MS = 4000;
  * their loading failed, or it took longer than `FONT_LOAD_TIMEOUT_MS`.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFontMap);
+  const [loaded, error] = useFontFiles(appFontMap);
   const [timedOut, setTimedOut] = useState(false);
   const settled = loaded || error != null;
 
