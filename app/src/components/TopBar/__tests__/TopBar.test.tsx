@@ -8,7 +8,6 @@ jest.mock('@/components/theme/windowMeasures', () => {
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@test/render';
-import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { setUser } from '@/core/userStore';
@@ -68,9 +67,9 @@ const stackRoutes = (ref: Ref) => ref.getRootState()?.routes.map((route) => rout
 
 let animations: jest.SpyInstance;
 
-beforeEach(() => {
+beforeEach(async () => {
   animations = jest.spyOn(Reanimated, 'withTiming');
-  act(() => setUser({ firstName: 'Ольга', lastName: 'Смирнова' }));
+  await act(async () => setUser({ firstName: 'Ольга', lastName: 'Смирнова' }));
 });
 
 afterEach(() => jest.restoreAllMocks());
