@@ -103,7 +103,9 @@ describe('navigation for code outside a screen', () => {
   it('ignores a name that no navigator holds', async () => {
     render(<Tree />);
     const before = navigationRef.getRootState();
+    // @ts-expect-error: an unknown name does not compile; at run time it changes nothing either.
     await act(async () => navigate('NoSuchRoute'));
+    // @ts-expect-error: as above.
     await act(async () => resetOnScreen('NoSuchRoute', 'x'));
     expect(navigationRef.getRootState()).toEqual(before);
   });
