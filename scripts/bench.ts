@@ -110,6 +110,16 @@ async function shownAt(page: Page, testId: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
+/** The root field a request's document asks first; a multipart upload is not JSON. */
+function rootField(body: string): string {
+  try {
+    const query = String((JSON.parse(body) as { query?: string }).query ?? '');
+    return /\{\s*([A-Za-z_]\w*)/.exec(query)?.[1] ?? '?';
+  } catch {
+    return 'upload';
+  }
+}
+
 /** The GraphQL requests a page sends, each by the root field its document asks first. */
 function watchGraphql(page: Page) {
   const sent: string[] = [];
@@ -118,15 +128,7 @@ function watchGraphql(page: Page) {
   page.on('request', (request) => {
     if (!request.url().includes('/graphql') || request.method() !== 'POST') return;
     const body = request.postData() ?? '';
-    let field = '?';
-    try {
-      const query = String((JSON.parse(body) as { query?: string }).query ?? '');
-      field = /\{\s*([A-Za-z_]\w*)/.exec(query)?.[1] ?? '?';
-    } catch {
-      // a multipart upload
-      field = 'upload';
-    }
-    sent.push(field);
+    sent.push(rootField(body));
     pending += 1;
     lastChange = Date.now();
   });

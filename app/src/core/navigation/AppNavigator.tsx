@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useUnit } from 'effector-react';
 import React, { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -20,6 +21,7 @@ import { startUserChain, user } from '../userStore';
 import { checkVersion } from '../versionCheck';
 import { exposeNavigationForBrowserTests } from './e2eHook';
 import { lazyScreen, navigationRef } from './index';
+import { preloadAllScreens } from './lazyScreen';
 import { transparentModalOptions } from './transparentModal';
 import type { MainStackParamList, RootStackParamList } from './types';
 
@@ -78,6 +80,10 @@ const LoyaltyCategoriesScreen = lazyScreen(
 );
 const LoyaltyPartnerScreen = lazyScreen(() => import('@/screens/loyalty'), 'LoyaltyPartnerScreen');
 
+// The phones' one bundle holds every screen: all are taken in at start, so that none waits on the
+// loader. The web fetches ahead only the signed-in tabs, once the first screen is up.
+if (Platform.OS !== 'web') preloadAllScreens();
+
 const RootStack = createStackNavigator<RootStackParamList>();
 const MainStack = createNativeStackNavigator<MainStackParamList>();
 
@@ -124,6 +130,12 @@ export function MainStackScreens() {
   useEffect(() => {
     checkVersion();
     activate();
+  }, []);
+
+  // Every user opens the tabs next (with the home feed): a screen whose code is here already is
+  // drawn without the loader.
+  useEffect(() => {
+    void MainTabScreens.preload();
   }, []);
 
   return (
@@ -189,17 +201,13 @@ function RootStackScreens() {
       <RootStack.Screen name="MainStackScreens" component={MainStackScreens} />
       <RootStack.Screen
         name="ConfirmEmailAddressModal"
-        component={ConfirmEmailAddressModal as React.ComponentType}
+        component={ConfirmEmailAddressModal}
         options={transparentModalOptions}
       />
-      <RootStack.Screen
-        name="ListView"
-        component={SelectPoint as React.ComponentType}
-        options={transparentModalOptions}
-      />
+      <RootStack.Screen name="ListView" component={SelectPoint} options={transparentModalOptions} />
       <RootStack.Screen
         name="NewPasswordSended"
-        component={ChangePasswordModal as React.ComponentType}
+        component={ChangePasswordModal}
         options={transparentModalOptions}
       />
     </RootStack.Navigator>

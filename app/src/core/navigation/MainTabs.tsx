@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import MainTabBar from '../MainTabBar';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadSoon } from './lazyScreen';
 import { transparentModalOptions } from './transparentModal';
 import type { HomeStackParamList, MainTabParamList, MenuStackParamList } from './types';
 
@@ -46,6 +46,9 @@ const VacancyAdditionalEduForm = lazyScreen(
 const VacancyRelativesForm = lazyScreen(() => import('@/screens/vacancy'), 'VacancyRelativesForm');
 const VacancyEduForm = lazyScreen(() => import('@/screens/vacancy'), 'VacancyEduForm');
 
+// The home feed is the tabs' first screen: its code is asked for together with theirs.
+void HomeScreen.preload();
+
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 const HomeStack = createStackNavigator<HomeStackParamList>();
 const MenuStack = createStackNavigator<MenuStackParamList>();
@@ -65,7 +68,7 @@ function HomeScreenStackScreens() {
       <HomeStack.Screen name="VacancyExperienceForm" component={VacancyExperienceForm} />
       <HomeStack.Screen
         name="VacancySelectBoss"
-        component={StaffList as React.ComponentType}
+        component={StaffList}
         options={transparentModalOptions}
       />
       <HomeStack.Screen name="VacancyAdditionalEduForm" component={VacancyAdditionalEduForm} />
@@ -91,6 +94,8 @@ function MenuStackScreens() {
 
 /** The signed-in shell, route "MainTabs": four bottom tabs drawn by the app's own tab bar. */
 export function MainTabScreens() {
+  // The other tabs' first screens, once the home feed is up, so that a tab opens without waiting.
+  useEffect(() => preloadSoon(NewsTab, StaffList, MainMenuRD), []);
   return (
     <Tabs.Navigator
       initialRouteName="HomeScreen"
@@ -99,7 +104,7 @@ export function MainTabScreens() {
     >
       <Tabs.Screen name="HomeScreen" component={HomeScreenStackScreens} />
       <Tabs.Screen name="NewsTab" component={NewsTab} />
-      <Tabs.Screen name="StaffList" component={StaffList as React.ComponentType} />
+      <Tabs.Screen name="StaffList" component={StaffList} />
       <Tabs.Screen name="MenuTab" component={MenuStackScreens} />
     </Tabs.Navigator>
   );

@@ -12,10 +12,9 @@ import Loader from '@/components/Containers/Loader';
 import { Button } from '@/components/Controls';
 import R from '@/components/theme';
 
-export const SCREEN_LOAD_TEXTS = {
-  failed: 'Не удалось загрузить экран. Проверьте подключение к интернету.',
-  retry: 'Повторить',
-} as const;
+import { SCREEN_LOAD_TEXTS } from './screenLoadTexts';
+
+export { SCREEN_LOAD_TEXTS };
 
 /** The screen's code did not arrive (no connection, say), as opposed to a screen that failed to draw. */
 class ScreenLoadError extends Error {}
@@ -48,6 +47,15 @@ class LoadFailure extends Component<BoundaryProps, { error: unknown }> {
   }
 }
 
+/** Every screen registered so far, for taking them all in at once. */
+const registered: { preload: () => Promise<void> }[] = [];
+let preloadingAll = false;
+
+export type OnDemandScreen<C> = C & {
+  /** Fetches the screen's code ahead of its first showing; never fails (showing it reports). */
+  preload: () => Promise<void>;
+};
+
 /**
  * Registers a screen whose code is fetched the first time it is shown: on the web the export puts
  * each `import()` into a chunk of its own, so the first screen does not wait for the others. The
@@ -55,37 +63,74 @@ class LoadFailure extends Component<BoundaryProps, { error: unknown }> {
  * other module imports statically (a feature's index), else the code stays in the entry chunk:
  *   <Stack.Screen name="NewsIn" component={lazyScreen(() => import('@/screens/news'), 'NewsIn')} />
  */
-export function lazyScreen<M, K extends ScreenExports<M>>(load: () => Promise<M>, name: K): M[K] {
-  const make = () =>
-    lazy(async () => {
-      let loaded: M;
-      try {
-        loaded = await load();
-      } catch {
+export function lazyScreen<M, K extends ScreenExports<M>>(
+  load: () => Promise<M>,
+  name: K,
+): OnDemandScreen<M[K]> {
+  let loaded: ComponentType<object> | null = null;
+  let request: Promise<ComponentType<object>> | null = null;
+  // One download for every place the screen is shown; a failed one is asked for again next time.
+  const fetchScreen = () => {
+    request ??= load().then(
+      (module) => (loaded = module[name] as ComponentType<object>),
+      () => {
+        request = null;
         throw new ScreenLoadError(`the code of ${String(name)} did not load`);
-      }
-      return { default: loaded[name] as ComponentType<object> };
-    });
-  // One download for every place the screen is shown; a retry replaces it for all of them.
-  let Screen = make();
+      },
+    );
+    return request;
+  };
+  const makeLazy = () => lazy(async () => ({ default: await fetchScreen() }));
+  let Lazy = makeLazy();
 
   function OnDemandScreen(props: object) {
+    // Chosen once for the mounted screen, so that its tree never changes under it. Code that is
+    // here already is drawn at once: waiting on it would hold the loader up for React's reveal
+    // throttle (about 300 ms) even though nothing is left to fetch.
+    const [Shown, setShown] = useState<ComponentType<object>>(() => loaded ?? Lazy);
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
-      Screen = make();
+      Lazy = makeLazy();
+      setShown(() => Lazy);
       setAttempt((count) => count + 1);
     };
     return (
       <LoadFailure key={attempt} onRetry={retry}>
         <Suspense fallback={<Loader />}>
-          <Screen {...props} />
+          <Shown {...props} />
         </Suspense>
       </LoadFailure>
     );
   }
   OnDemandScreen.displayName = `OnDemand(${String(name)})`;
-  return OnDemandScreen as M[K];
+  OnDemandScreen.preload = () =>
+    fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    );
+  registered.push(OnDemandScreen);
+  if (preloadingAll) void OnDemandScreen.preload();
+  return OnDemandScreen as unknown as OnDemandScreen<M[K]>;
 }
+
+/**
+ * Takes in the code of every registered screen, and of those registered later (a navigator
+ * loaded on demand registers its own): for the phones, whose one bundle holds them all anyway.
+ */
+export function preloadAllScreens(): void {
+  preloadingAll = true;
+  for (const screen of registered) void screen.preload();
+}
+
+/** Fetches screens' code while nothing else happens, once the current screen has been drawn. */
+export function preloadSoon(...screens: { preload: () => Promise<void> }[]): () => void {
+  const timer = setTimeout(() => {
+    for (const screen of screens) void screen.preload();
+  }, PRELOAD_DELAY_MS);
+  return () => clearTimeout(timer);
+}
+
+const PRELOAD_DELAY_MS = 200;
 
 const styles = StyleSheet.create({
   failure: {
