@@ -37,20 +37,34 @@ async function startSignedIn(page: Page) {
 }
 
 test.describe('screens loaded on demand', () => {
-  test("the sign-in screen loads only the page's own scripts; a screen's code comes when it opens", async ({
+  test("the sign-in screen loads the page's own scripts and fetches only the tabs ahead", async ({
     page,
   }) => {
     const chunks = watchChunks(page);
     await page.goto('/');
     await expectSignedOut(page);
+    await page.waitForLoadState('networkidle');
     const own = await pageScripts(page);
     expect(own.length).toBeGreaterThan(0);
-    // No feature, and no crash reporting without a DSN, before the first screen.
-    expect(new Set(chunks)).toEqual(new Set(own));
+    expect(chunks).toEqual(expect.arrayContaining(own));
+
+    // What else came is the signed-in tabs with the home feed, fetched ahead: no other feature,
+    // and no crash reporting without a DSN.
+    const ahead = chunks.filter((path) => !own.includes(path));
+    const sourcesOf = async (path: string) =>
+      ((await (await page.request.get(`${path}.map`)).json()) as { sources: string[] }).sources;
+    const fetchedAhead = (await Promise.all(ahead.map(sourcesOf))).map((sources) =>
+      sources.some((source) => source.endsWith('/core/navigation/MainTabs.tsx'))
+        ? 'tabs'
+        : sources.some((source) => source.includes('/screens/HomeScreen/'))
+          ? 'home feed'
+          : sources.join(', '),
+    );
+    expect(fetchedAhead.sort()).toEqual(['home feed', 'tabs']);
 
     expect(await openByName(page, 'Notifications')).toBe(true);
     await expect(page.getByTestId('NotificationsTab')).toBeVisible();
-    expect(chunks.filter((path) => !own.includes(path)).length).toBeGreaterThan(0);
+    expect(chunks.length).toBeGreaterThan(own.length + ahead.length);
   });
 
   test('deep routes of push messages open over the tabs; an unregistered name changes nothing', async ({
