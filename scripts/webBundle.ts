@@ -13,8 +13,8 @@ const CHUNK_DIR = path.join('_expo', 'static', 'js', 'web');
 
 export type ChunkSize = { file: string; raw: number; gzip: number };
 
-/** The trailing comment that points at a source map: not part of what a browser has to run. */
-const SOURCE_MAP_COMMENT = /\n?\/\/# sourceMappingURL=[^\n]*\s*$/;
+/** The trailing comments of a source-mapped export (map address, debug id): not code to run. */
+const SOURCE_MAP_COMMENTS = /(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\s*$/;
 
 /** The size that `gzip -9` gives (without the file's name in its header). */
 export function gzipSize(bytes: Buffer): number {
@@ -24,7 +24,7 @@ export function gzipSize(bytes: Buffer): number {
 }
 
 export function chunkSize(file: string): ChunkSize {
-  const code = readFileSync(file).toString('utf8').replace(SOURCE_MAP_COMMENT, '');
+  const code = readFileSync(file).toString('utf8').replace(SOURCE_MAP_COMMENTS, '');
   const bytes = Buffer.from(code, 'utf8');
   return { file, raw: bytes.length, gzip: gzipSize(bytes) };
 }
