@@ -50,7 +50,7 @@ export function entryFaults(
   }
   const loadedLater = new Set(laterChunks.flatMap((chunk) => chunk.sources));
   for (const registration of registrations) {
-    const label = `${registration.exportName} (${registration.spec}, registered in ${registration.registeredIn})`;
+    const label = `${registration.exportName} (${registration.specifier}, registered in ${registration.registeredIn})`;
     if (registration.files.length === 0) {
       faults.push(`${label}: the module is not found`);
       continue;

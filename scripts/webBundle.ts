@@ -76,11 +76,11 @@ export function chunkSources(chunk: string): string[] {
   });
 }
 
-/** A registration through the on-demand helper: `lazyScreen(() => import(spec), 'Name')`. */
+/** A registration through the on-demand helper: `lazyScreen(() => import(specifier), 'Name')`. */
 export type LazyRegistration = {
   /** The module that registers the screen. */
   registeredIn: string;
-  spec: string;
+  specifier: string;
   exportName: string;
   /** The imported module and the file that defines the screen, relative to the project. */
   files: string[];
@@ -102,11 +102,11 @@ const EXTENSIONS = [
   '/index.ts',
 ];
 
-function resolveModule(spec: string, fromFile: string): string | null {
-  const base = spec.startsWith('@/')
-    ? path.join(APP_SRC, spec.slice(2))
-    : spec.startsWith('.')
-      ? path.resolve(path.dirname(fromFile), spec)
+function resolveModule(specifier: string, fromFile: string): string | null {
+  const base = specifier.startsWith('@/')
+    ? path.join(APP_SRC, specifier.slice(2))
+    : specifier.startsWith('.')
+      ? path.resolve(path.dirname(fromFile), specifier)
       : null;
   if (!base) return null;
   for (const extension of EXTENSIONS) {
@@ -119,7 +119,7 @@ function resolveModule(spec: string, fromFile: string): string | null {
 const escape = (name: string) => name.replace(/[$]/g, '\\$');
 
 /** Where a module takes a name it exports from: `export { X } from`, `import X from` and the like. */
-function reexportSource(file: string, name: string): { spec: string; name: string } | null {
+function reexportSource(file: string, name: string): { specifier: string; name: string } | null {
   const code = readFileSync(file, 'utf8');
   const n = escape(name);
   const patterns: [RegExp, string][] = [
@@ -137,22 +137,22 @@ function reexportSource(file: string, name: string): { spec: string; name: strin
     [new RegExp(`import\\s*\\{[^}]*\\b${n}\\b[^}]*\\}\\s*from\\s*['"]([^'"]+)['"]`), name],
   ];
   for (const [pattern, importedName] of patterns) {
-    const spec = pattern.exec(code)?.[1];
-    if (spec) return { spec, name: importedName };
+    const specifier = pattern.exec(code)?.[1];
+    if (specifier) return { specifier, name: importedName };
   }
   return null;
 }
 
 /** The imported module and, through its re-exports, the file that defines the exported screen. */
-function filesOf(spec: string, exportName: string, fromFile: string): string[] {
+function filesOf(specifier: string, exportName: string, fromFile: string): string[] {
   const files: string[] = [];
-  let file = resolveModule(spec, fromFile);
+  let file = resolveModule(specifier, fromFile);
   let name = exportName;
   for (let depth = 0; file && depth < 5; depth += 1) {
     files.push(file);
     const next = reexportSource(file, name);
     if (!next) break;
-    file = resolveModule(next.spec, file);
+    file = resolveModule(next.specifier, file);
     name = next.name;
   }
   return files.map((item) => path.relative(ROOT, item).split(path.sep).join('/'));
@@ -175,11 +175,11 @@ export function lazyRegistrations(srcDir = APP_SRC): LazyRegistration[] {
     const code = readFileSync(file, 'utf8')
       .replace(/\/\*[\s\S]*?\*\//g, '')
       .replace(/^\s*\/\/.*$/gm, '');
-    return [...code.matchAll(REGISTRATION)].map(([, spec, exportName]) => ({
+    return [...code.matchAll(REGISTRATION)].map(([, specifier, exportName]) => ({
       registeredIn: path.relative(ROOT, file).split(path.sep).join('/'),
-      spec,
+      specifier,
       exportName,
-      files: filesOf(spec, exportName, file),
+      files: filesOf(specifier, exportName, file),
     }));
   });
 }

@@ -4,7 +4,7 @@ import { lazyRegistrations, type LazyRegistration } from '../webBundle';
 
 const news: LazyRegistration = {
   registeredIn: 'app/src/core/navigation/AppNavigator.tsx',
-  spec: '@/screens/news',
+  specifier: '@/screens/news',
   exportName: 'NewsIn',
   files: ['app/src/screens/news/index.ts', 'app/src/screens/news/NewsIn.tsx'],
 };
