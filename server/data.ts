@@ -4,6 +4,7 @@
  * notifications are set relative to the start, so that the home feed always has something
  * to show.
  */
+import { makeColleagues } from './modules/staff/sampleData';
 import { hashPasswordSync } from './passwords';
 
 export type Sex = 'female' | 'male';
@@ -783,7 +784,15 @@ export function createStore({ samplePassword, now = () => new Date() }: StoreOpt
 
   return {
     now,
-    users: new Map(sampleUsers.map((user) => [user.id, user])),
+    users: new Map(
+      [
+        ...sampleUsers,
+        ...makeColleagues(
+          { departments, jobTitles, clubIds: clubs.map((club) => club.id) },
+          { start },
+        ),
+      ].map((user) => [user.id, user]),
+    ),
     places,
     departments,
     jobTitles,

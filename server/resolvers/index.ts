@@ -1,5 +1,6 @@
 import { accountMutations, accountQueries } from './account';
 import { authMutations } from './auth';
+import { staffQueries } from '../modules/staff/resolvers';
 import { homeQueries } from './home';
 import { hrQueries } from './hr';
 import { refQueries } from './refs';
@@ -15,6 +16,7 @@ export const resolvers = {
     ...refQueries,
     ...tagQueries,
     ...homeQueries,
+    ...staffQueries,
     ...hrQueries,
   },
   Mutation: {

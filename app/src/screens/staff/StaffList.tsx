@@ -1,7 +1,80 @@
-import React from 'react';
+import { useQuery } from '@apollo/client/react';
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import PlaceholderScreen from '@/core/PlaceholderScreen';
+import { ScreenContainer } from '@/components/Containers';
+import { Search } from '@/components/Controls/Search';
+import { NavBar } from '@/components/NavBars';
+import R from '@/components/theme';
+import type { StaffMember } from '@/core/types';
 
+import { staffsQuery } from './documents';
+import { RatingListItem } from './RatingListItem';
+import { STAFF_TEXTS as T } from './texts';
+import { searchVariables, useSearchText } from './useSearchText';
+
+type PickerParams = { backRoute?: string; backParam?: string } | undefined;
+
+type StaffsAnswer = { staffs?: (StaffMember | null)[] | null };
+
+const keyOf = (item: StaffMember) => String(item.id);
+
+/**
+ * The colleagues directory with its search. Opened with `backRoute` and `backParam` it is a picker:
+ * a tap hands the colleague back to that route instead of opening the profile.
+ */
 export default function StaffList() {
-  return <PlaceholderScreen title="Коллеги" testID="StaffList" />;
+  const params = useRoute().params as PickerParams;
+  const backRoute = params?.backRoute;
+  const backParam = params?.backParam;
+  const insets = useSafeAreaInsets();
+  const { search, onSearchEdit, setSearch } = useSearchText();
+
+  const { data, loading, refetch } = useQuery<StaffsAnswer>(staffsQuery, {
+    variables: searchVariables(search),
+    notifyOnNetworkStatusChange: true,
+  });
+  const staffs = useMemo(
+    () => (data?.staffs ?? []).filter((row): row is StaffMember => row?.id != null),
+    [data],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: StaffMember; index: number }) => (
+      <RatingListItem item={item} index={index} backRoute={backRoute} backParam={backParam} />
+    ),
+    [backRoute, backParam],
+  );
+
+  return (
+    <ScreenContainer>
+      <View style={styles.screen} testID="StaffList">
+        <NavBar title={T.directoryTitle} />
+        <Search onSearchEdit={onSearchEdit} setSearch={setSearch} />
+        <FlatList
+          data={staffs}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          bounces
+          initialNumToRender={14}
+          maxToRenderPerBatch={8}
+          windowSize={3}
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
+          refreshControl={
+            <RefreshControl
+              refreshing={loading}
+              onRefresh={() => void refetch().catch(() => undefined)}
+            />
+          }
+        />
+      </View>
+    </ScreenContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: R.SIZE.HOR_SPACE },
+});
