@@ -1,0 +1,205 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Observable } from 'rxjs';
+
+import StaffList from '../StaffList';
+import { SEARCH_DELAY_MS, useSearchText } from '../useSearchText';
+
+const COLLEAGUES = [
+  {
+    __typename: 'User',
+    id: '2',
+    firstName: 'Алексей',
+    lastName: 'Петров',
+    middleName: 'Николаевич',
+    pic: 'avatars/petrov.png',
+    jobTitle: { __typename: 'JobTitle', name: 'Мастер-консультант' },
+  },
+  {
+    __typename: 'User',
+    id: '4',
+    firstName: 'Дмитрий',
+    lastName: 'Кузнецов',
+    middleName: null,
+    pic: null,
+    jobTitle: null,
+  },
+];
+
+/** A client whose every `staffs` request is recorded and answered at once. */
+function recordingClient() {
+  const sent: Record<string, unknown>[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        sent.push(operation.variables);
+        observer.next({ data: { staffs: COLLEAGUES } });
+        observer.complete();
+      }),
+  );
+  const client = new ApolloClient({
+    link,
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
+  return { client, sent };
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const Stack = createStackNavigator();
+
+/** Shows a route's name and parameters, and opens the picker the way the questionnaire does. */
+function StandIn() {
+  const route = useRoute();
+  const navigation = useNavigation() as unknown as {
+    navigate: (name: string, params?: object) => void;
+  };
+  return (
+    <>
+      <Text testID="stand-in">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+      <Pressable
+        role="button"
+        onPress={() =>
+          navigation.navigate('VacancySelectBoss', {
+            backRoute: 'VacancyCandidateForm',
+            backParam: 'boss',
+          })
+        }
+      >
+        <Text>Выбрать руководителя</Text>
+      </Pressable>
+    </>
+  );
+}
+
+/** Opens the form with parameters of its own, as the vacancy page does. */
+function Opener() {
+  const navigation = useNavigation() as unknown as {
+    navigate: (name: string, params?: object) => void;
+  };
+  return (
+    <Pressable
+      role="button"
+      onPress={() => navigation.navigate('VacancyCandidateForm', { vacancy: { id: 'v1' } })}
+    >
+      <Text>Откликнуться</Text>
+    </Pressable>
+  );
+}
+
+const navigationRef = createNavigationContainerRef();
+
+function renderTree(first: 'StaffList' | 'Opener', client: ApolloClient) {
+  return render(
+    <ApolloProvider client={client}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={first}>
+            <Stack.Screen name="StaffList" component={StaffList} />
+            <Stack.Screen name="Opener" component={Opener} />
+            <Stack.Screen name="VacancyCandidateForm" component={StandIn} />
+            <Stack.Screen name="VacancySelectBoss" component={StaffList} />
+            <Stack.Screen name="StaffProfile" component={StandIn} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </ApolloProvider>,
+  );
+}
+
+const field = () => screen.getByPlaceholderText('Поиск');
+const type = (text: string) => fireEvent.changeText(field(), text);
+const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+describe('the directory search', () => {
+  // The test library settles its clean-up on a real setImmediate.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('asks without a search first, then once a second after the last of quick keystrokes', async () => {
+    const { client, sent } = recordingClient();
+    renderTree('StaffList', client);
+    await wait(0);
+    expect(sent).toEqual([{}]);
+
+    type('П');
+    await wait(400);
+    type('Пе');
+    await wait(400);
+    type('Пет');
+    await wait(SEARCH_DELAY_MS - 1);
+    expect(sent).toEqual([{}]);
+    await wait(1);
+    expect(sent).toEqual([{}, { search: 'Пет' }]);
+
+    // An emptied field is a search for "", not the first request again.
+    type('');
+    await wait(SEARCH_DELAY_MS);
+    expect(sent).toEqual([{}, { search: 'Пет' }, { search: '' }]);
+  });
+
+  it('searches at once on the search key, and the pending timer adds no second request', async () => {
+    const { client, sent } = recordingClient();
+    renderTree('StaffList', client);
+    await wait(0);
+    type('Кузн');
+    fireEvent(field(), 'submitEditing');
+    await wait(0);
+    expect(sent).toEqual([{}, { search: 'Кузн' }]);
+    await wait(SEARCH_DELAY_MS);
+    expect(sent).toHaveLength(2);
+  });
+
+  it('clears a pending search timer when the screen closes', () => {
+    const { result, unmount } = renderHook(() => useSearchText());
+    act(() => result.current.onSearchEdit('Пет'));
+    expect(jest.getTimerCount()).toBe(1);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a tap on a colleague', () => {
+  it("opens the colleague's profile with the row's record", async () => {
+    const { client } = recordingClient();
+    renderTree('StaffList', client);
+    fireEvent.press(await screen.findByRole('button', { name: 'Кузнецов Дмитрий' }));
+    const shown = await screen.findByTestId('stand-in');
+    expect(shown).toHaveTextContent(/^StaffProfile /);
+    expect(shown).toHaveTextContent(/"item":\{[^}]*"id":"4"/);
+  });
+
+  it('in picker mode goes back to the form with the colleague merged into its parameters', async () => {
+    const { client } = recordingClient();
+    renderTree('Opener', client);
+    fireEvent.press(screen.getByRole('button', { name: 'Откликнуться' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Выбрать руководителя' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Петров Алексей' }));
+
+    await screen.findByTestId('stand-in');
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    // Back to the one form: no picker left above it and no second copy of the form.
+    expect(routes.map((route) => route.name)).toEqual(['Opener', 'VacancyCandidateForm']);
+    expect(routes[1].params).toEqual({
+      vacancy: { id: 'v1' },
+      boss: expect.objectContaining({ id: '2', lastName: 'Петров', firstName: 'Алексей' }),
+    });
+  });
+});
