@@ -1,0 +1,63 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Observable } from 'rxjs';
+
+import StaffDobList from '../StaffDobList';
+
+const person = (id: string, lastName: string, dob: string | null) => ({
+  __typename: 'User',
+  id,
+  firstName: 'Имя',
+  lastName,
+  middleName: null,
+  dob,
+  pic: null,
+  jobTitle: null,
+});
+
+it('asks for the year in calendar order and shows a section a day, without the undated', async () => {
+  const sent: Record<string, unknown>[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        sent.push(operation.variables);
+        observer.next({
+          data: {
+            staffs: [
+              person('1', 'Январёв', '1990-01-07'),
+              person('2', 'Второй', '1975-01-07'),
+              person('3', 'Мартов', '1988-03-01'),
+              person('4', 'Безданных', null),
+            ],
+          },
+        });
+        observer.complete();
+      }),
+  );
+  render(
+    <ApolloProvider
+      client={new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } })}
+    >
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <NavigationContainer>
+          <StaffDobList />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </ApolloProvider>,
+  );
+
+  expect(await screen.findByText('7 января')).toBeTruthy();
+  expect(sent).toEqual([{ orderBy: ['dob__month', 'dob__day'], limit: 200 }]);
+  const texts = screen.getAllByText(/^(\d+ \S+|\S+ Имя)$/).map((node) => node.props.children);
+  expect(texts).toEqual(['7 января', 'Январёв Имя', 'Второй Имя', '1 марта', 'Мартов Имя']);
+  expect(screen.queryByText('Безданных Имя')).toBeNull();
+});
