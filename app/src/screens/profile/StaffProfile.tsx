@@ -11,6 +11,7 @@ import { Avatar } from '@/components/NavBars/Avatar';
 import R from '@/components/theme';
 import { media } from '@/core/apiClient';
 import { openUrl } from '@/core/platform/openUrl';
+import { failureKind, failureText } from '@/core/serverErrors';
 import { settings } from '@/core/settings';
 import type { StaffMember } from '@/core/types';
 import { birthdayText, staffMemberQuery } from '@/screens/staff/public';
@@ -42,7 +43,7 @@ export default function StaffProfile() {
     navigate: (name: string, params?: object) => void;
   };
   const item = (useRoute().params as Params | undefined)?.item ?? {};
-  const { data } = useQuery<Answer>(staffMemberQuery, {
+  const { data, error } = useQuery<Answer>(staffMemberQuery, {
     variables: { id: item.id },
     fetchPolicy: 'cache-and-network',
     skip: item.id == null,
@@ -79,6 +80,9 @@ export default function StaffProfile() {
           </View>
           {record.jobTitle?.name ? (
             <Text style={styles.jobTitle}>{record.jobTitle.name}</Text>
+          ) : null}
+          {error && !data?.staffMember && failureKind(error) !== 'unauthenticated' ? (
+            <Text style={styles.failure}>{failureText(error)}</Text>
           ) : null}
           <View style={styles.fields}>
             {birthday !== null ? (
@@ -160,6 +164,10 @@ const styles = StyleSheet.create({
     ...R.palette.secondaryText,
     fontSize: 16,
     lineHeight: 18,
+    textAlign: 'center',
+  },
+  failure: {
+    ...R.palette.secondaryText,
     textAlign: 'center',
   },
   fields: {

@@ -18,7 +18,7 @@ export type RatingListItemProps = {
 };
 
 type Navigator = {
-  navigate: (options: { name: string; params?: object; merge?: boolean; pop?: boolean }) => void;
+  navigate: (name: string, params?: object, options?: { merge?: boolean; pop?: boolean }) => void;
 };
 
 /**
@@ -33,7 +33,7 @@ export function returnPicked(
   item: StaffMember,
 ): void {
   if (!pathTo(backRoute) || !backParam) return;
-  navigation.navigate({ name: backRoute, params: { [backParam]: item }, merge: true, pop: true });
+  navigation.navigate(backRoute, { [backParam]: item }, { merge: true, pop: true });
 }
 
 export const fullName = (item: StaffMember): string =>
@@ -47,7 +47,7 @@ function RatingListItemRow({ item, backRoute, backParam }: RatingListItemProps) 
 
   const onPress = () => {
     if (backRoute) returnPicked(navigation, backRoute, backParam, item);
-    else navigation.navigate({ name: 'StaffProfile', params: { item }, merge: true });
+    else navigation.navigate('StaffProfile', { item }, { merge: true });
   };
 
   return (

@@ -1,60 +1,58 @@
-import { useQuery } from '@apollo/client/react';
-import React, { useMemo } from 'react';
-import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenContainer } from '@/components/Containers';
+import { QueryList } from '@/components/Lists';
 import { NavBar } from '@/components/NavBars';
 import R from '@/components/theme';
 import type { StaffMember } from '@/core/types';
 
-import { birthdaySections, type BirthdaySection } from './birthdays';
+import { birthdaySections } from './birthdays';
 import { staffsDobQuery } from './documents';
 import { RatingListItem } from './RatingListItem';
 import { DOB_LIMIT, DOB_ORDER, STAFF_TEXTS as T } from './texts';
 
 type StaffsAnswer = { staffs?: (StaffMember | null)[] | null };
 
-const keyOf = (item: StaffMember) => String(item.id);
+/** The sections laid out as one virtualised run of day titles and the colleagues under them. */
+type Line = { title: string; member?: undefined } | { member: StaffMember; title?: undefined };
 
-const renderHeader = ({ section }: { section: BirthdaySection }) => (
-  <Text style={styles.sectionTitle}>{section.title}</Text>
-);
+const selectLines = (data: StaffsAnswer): Line[] =>
+  birthdaySections(data.staffs ?? []).flatMap((section) => [
+    { title: section.title },
+    ...section.data.map((member) => ({ member })),
+  ]);
 
-const renderItem = ({ item, index }: { item: StaffMember; index: number }) => (
-  <RatingListItem item={item} index={index} />
-);
+const keyOf = (line: Line) => (line.member ? `staff-${line.member.id}` : `day-${line.title}`);
+
+const VARIABLES = { orderBy: DOB_ORDER, limit: DOB_LIMIT };
 
 /** Colleagues' birthdays through the calendar year, one section a day. */
 export default function StaffDobList() {
   const insets = useSafeAreaInsets();
-  const { data, loading, refetch } = useQuery<StaffsAnswer>(staffsDobQuery, {
-    variables: { orderBy: DOB_ORDER, limit: DOB_LIMIT },
-    notifyOnNetworkStatusChange: true,
-  });
-  const sections = useMemo(() => birthdaySections(data?.staffs ?? []), [data]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: Line; index: number }) =>
+      item.member ? (
+        <RatingListItem item={item.member} index={index} />
+      ) : (
+        <Text style={styles.sectionTitle}>{item.title}</Text>
+      ),
+    [],
+  );
 
   return (
     <ScreenContainer>
       <View style={styles.screen} testID="StaffDobList">
         <NavBar title={T.birthdaysTitle} />
-        <SectionList
-          sections={sections}
+        <QueryList
+          query={staffsDobQuery}
+          variables={VARIABLES}
+          select={selectLines}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          renderSectionHeader={renderHeader}
-          stickySectionHeadersEnabled={false}
           bounces
-          initialNumToRender={14}
-          maxToRenderPerBatch={8}
-          windowSize={3}
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
-          refreshControl={
-            <RefreshControl
-              refreshing={loading}
-              onRefresh={() => void refetch().catch(() => undefined)}
-            />
-          }
         />
       </View>
     </ScreenContainer>

@@ -1,11 +1,11 @@
-import { useQuery } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenContainer } from '@/components/Containers';
 import { Search } from '@/components/Controls/Search';
+import { QueryList } from '@/components/Lists';
 import { NavBar } from '@/components/NavBars';
 import R from '@/components/theme';
 import type { StaffMember } from '@/core/types';
@@ -19,7 +19,8 @@ type PickerParams = { backRoute?: string; backParam?: string } | undefined;
 
 type StaffsAnswer = { staffs?: (StaffMember | null)[] | null };
 
-const keyOf = (item: StaffMember) => String(item.id);
+const selectStaffs = (data: StaffsAnswer): StaffMember[] =>
+  (data.staffs ?? []).filter((row): row is StaffMember => row?.id != null);
 
 /**
  * The colleagues directory with its search. Opened with `backRoute` and `backParam` it is a picker:
@@ -32,14 +33,7 @@ export default function StaffList() {
   const insets = useSafeAreaInsets();
   const { search, onSearchEdit, setSearch } = useSearchText();
 
-  const { data, loading, refetch } = useQuery<StaffsAnswer>(staffsQuery, {
-    variables: searchVariables(search),
-    notifyOnNetworkStatusChange: true,
-  });
-  const staffs = useMemo(
-    () => (data?.staffs ?? []).filter((row): row is StaffMember => row?.id != null),
-    [data],
-  );
+  const variables = useMemo(() => searchVariables(search), [search]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: StaffMember; index: number }) => (
@@ -53,21 +47,13 @@ export default function StaffList() {
       <View style={styles.screen} testID="StaffList">
         <NavBar title={T.directoryTitle} />
         <Search onSearchEdit={onSearchEdit} setSearch={setSearch} />
-        <FlatList
-          data={staffs}
-          keyExtractor={keyOf}
+        <QueryList
+          query={staffsQuery}
+          variables={variables}
+          select={selectStaffs}
           renderItem={renderItem}
           bounces
-          initialNumToRender={14}
-          maxToRenderPerBatch={8}
-          windowSize={3}
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
-          refreshControl={
-            <RefreshControl
-              refreshing={loading}
-              onRefresh={() => void refetch().catch(() => undefined)}
-            />
-          }
         />
       </View>
     </ScreenContainer>

@@ -1,17 +1,15 @@
-import 'react-native-gesture-handler/jestSetup';
-
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ApolloLink } from '@apollo/client';
+import { useRoute } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Observable } from 'rxjs';
+
+import { renderScreen } from '@test/render';
 
 import { media } from '@/core/apiClient';
 import { openUrl } from '@/core/platform/openUrl';
+import { NO_CONNECTION_TEXT } from '@/core/serverErrors';
 import { settings } from '@/core/settings';
 import type { StaffMember } from '@/core/types';
 
@@ -44,8 +42,8 @@ const ANSWER = {
   tg: '@apetrov',
 };
 
-/** A client that holds every request until the test lets the answer through. */
-function heldClient(staffMember: object | null) {
+/** A link that holds every request until the test lets the answer through. */
+function heldLink(staffMember: object | null) {
   const release: (() => void)[] = [];
   const link = new ApolloLink(
     () =>
@@ -56,39 +54,20 @@ function heldClient(staffMember: object | null) {
         });
       }),
   );
-  const client = new ApolloClient({
-    link,
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
-  });
-  return { client, answer: () => release.splice(0).forEach((send) => send()) };
+  return { link, answer: () => release.splice(0).forEach((send) => send()) };
 }
-
-const Stack = createStackNavigator();
 
 function ReportStandIn() {
   return <Text testID="report">{JSON.stringify(useRoute().params)}</Text>;
 }
 
-function renderProfile(client: ApolloClient, item: StaffMember = ROW) {
-  render(
-    <ApolloProvider client={client}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="StaffProfile" component={StaffProfile} initialParams={{ item }} />
-            <Stack.Screen name="ReportProblem" component={ReportStandIn} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </ApolloProvider>,
-  );
-}
+const renderProfile = (link: ApolloLink, item: StaffMember = ROW) =>
+  renderScreen(<StaffProfile />, {
+    link,
+    name: 'StaffProfile',
+    params: { item },
+    routes: { ReportProblem: ReportStandIn },
+  });
 
 const fieldButton = (title: string) => screen.queryByRole('button', { name: title });
 
@@ -96,8 +75,8 @@ beforeEach(() => openUrlMock.mockClear());
 
 describe("a colleague's page", () => {
   it("shows the row's record at once, then lays the answer over it", async () => {
-    const { client, answer } = heldClient(ANSWER);
-    renderProfile(client);
+    const { link, answer } = heldLink(ANSWER);
+    renderProfile(link);
     expect(screen.getByText('Петров Алексей Николаевич')).toBeTruthy();
     expect(screen.getByText('Менеджер')).toBeTruthy();
     expect(fieldButton(T.phone)).toBeNull();
@@ -116,8 +95,8 @@ describe("a colleague's page", () => {
   });
 
   it('opens each contact through the shared opener with an address built from it', async () => {
-    const { client, answer } = heldClient(ANSWER);
-    renderProfile(client);
+    const { link, answer } = heldLink(ANSWER);
+    renderProfile(link);
     answer();
     await screen.findByText('petrov@trelvik.example');
 
@@ -136,7 +115,7 @@ describe("a colleague's page", () => {
   });
 
   it('hides what a colleague lacks and opens nothing for a missing e-mail', async () => {
-    const { client, answer } = heldClient({
+    const { link, answer } = heldLink({
       ...ANSWER,
       email: null,
       phone: '',
@@ -144,7 +123,7 @@ describe("a colleague's page", () => {
       tg: null,
       place: null,
     });
-    renderProfile(client);
+    renderProfile(link);
     answer();
     await screen.findByText('5 марта');
     expect(fieldButton(T.phone)).toBeNull();
@@ -159,9 +138,19 @@ describe("a colleague's page", () => {
     ]);
   });
 
+  it("keeps the row's record and says so in Russian when the details cannot be fetched", async () => {
+    const link = new ApolloLink(
+      () => new Observable((observer) => observer.error(new TypeError('Network request failed'))),
+    );
+    renderProfile(link);
+    expect(await screen.findByText(NO_CONNECTION_TEXT)).toBeTruthy();
+    expect(screen.getByText('Петров Алексей Николаевич')).toBeTruthy();
+    expect(screen.getByText('Менеджер')).toBeTruthy();
+  });
+
   it('opens the problem report with the colleague issue group', async () => {
-    const { client } = heldClient(null);
-    renderProfile(client, { id: '9', firstName: 'Анна', lastName: 'Соколова' });
+    const { link } = heldLink(null);
+    renderProfile(link, { id: '9', firstName: 'Анна', lastName: 'Соколова' });
     expect(screen.getByText('Соколова Анна ')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: T.reportProblem }));
     expect(await screen.findByTestId('report')).toHaveTextContent('{"typeId":8}');

@@ -1,10 +1,9 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { ApolloLink } from '@apollo/client';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Observable } from 'rxjs';
+
+import { renderScreen } from '@test/render';
 
 import StaffDobList from '../StaffDobList';
 
@@ -38,22 +37,7 @@ it('asks for the year in calendar order and shows a section a day, without the u
         observer.complete();
       }),
   );
-  render(
-    <ApolloProvider
-      client={new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } })}
-    >
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer>
-          <StaffDobList />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </ApolloProvider>,
-  );
+  renderScreen(<StaffDobList />, { link });
 
   expect(await screen.findByText('7 января')).toBeTruthy();
   expect(sent).toEqual([{ orderBy: ['dob__month', 'dob__day'], limit: 200 }]);

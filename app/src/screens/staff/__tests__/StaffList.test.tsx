@@ -1,19 +1,11 @@
-import 'react-native-gesture-handler/jestSetup';
-
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { ApolloLink } from '@apollo/client';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Observable } from 'rxjs';
+
+import { renderScreen } from '@test/render';
 
 import StaffList from '../StaffList';
 import { SEARCH_DELAY_MS, useSearchText } from '../useSearchText';
@@ -39,8 +31,8 @@ const COLLEAGUES = [
   },
 ];
 
-/** A client whose every `staffs` request is recorded and answered at once. */
-function recordingClient() {
+/** A link that records every `staffs` request and answers it at once. */
+function recordingLink() {
   const sent: Record<string, unknown>[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -50,20 +42,8 @@ function recordingClient() {
         observer.complete();
       }),
   );
-  const client = new ApolloClient({
-    link,
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
-  });
-  return { client, sent };
+  return { link, sent };
 }
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-const Stack = createStackNavigator();
 
 /** Shows a route's name and parameters, and opens the picker the way the questionnaire does. */
 function StandIn() {
@@ -104,25 +84,8 @@ function Opener() {
   );
 }
 
-const navigationRef = createNavigationContainerRef();
-
-function renderTree(first: 'StaffList' | 'Opener', client: ApolloClient) {
-  return render(
-    <ApolloProvider client={client}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={first}>
-            <Stack.Screen name="StaffList" component={StaffList} />
-            <Stack.Screen name="Opener" component={Opener} />
-            <Stack.Screen name="VacancyCandidateForm" component={StandIn} />
-            <Stack.Screen name="VacancySelectBoss" component={StaffList} />
-            <Stack.Screen name="StaffProfile" component={StandIn} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </ApolloProvider>,
-  );
-}
+const renderDirectory = (link: ApolloLink) =>
+  renderScreen(<StaffList />, { link, name: 'StaffList', routes: { StaffProfile: StandIn } });
 
 const field = () => screen.getByPlaceholderText('Поиск');
 const type = (text: string) => fireEvent.changeText(field(), text);
@@ -134,8 +97,8 @@ describe('the directory search', () => {
   afterEach(() => jest.useRealTimers());
 
   it('asks without a search first, then once a second after the last of quick keystrokes', async () => {
-    const { client, sent } = recordingClient();
-    renderTree('StaffList', client);
+    const { link, sent } = recordingLink();
+    renderDirectory(link);
     await wait(0);
     expect(sent).toEqual([{}]);
 
@@ -156,8 +119,8 @@ describe('the directory search', () => {
   });
 
   it('searches at once on the search key, and the pending timer adds no second request', async () => {
-    const { client, sent } = recordingClient();
-    renderTree('StaffList', client);
+    const { link, sent } = recordingLink();
+    renderDirectory(link);
     await wait(0);
     type('Кузн');
     fireEvent(field(), 'submitEditing');
@@ -178,8 +141,8 @@ describe('the directory search', () => {
 
 describe('a tap on a colleague', () => {
   it("opens the colleague's profile with the row's record", async () => {
-    const { client } = recordingClient();
-    renderTree('StaffList', client);
+    const { link } = recordingLink();
+    renderDirectory(link);
     fireEvent.press(await screen.findByRole('button', { name: 'Кузнецов Дмитрий' }));
     const shown = await screen.findByTestId('stand-in');
     expect(shown).toHaveTextContent(/^StaffProfile /);
@@ -187,8 +150,12 @@ describe('a tap on a colleague', () => {
   });
 
   it('in picker mode goes back to the form with the colleague merged into its parameters', async () => {
-    const { client } = recordingClient();
-    renderTree('Opener', client);
+    const { link } = recordingLink();
+    const { navigationRef } = renderScreen(<Opener />, {
+      link,
+      name: 'Opener',
+      routes: { VacancyCandidateForm: StandIn, VacancySelectBoss: StaffList },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Откликнуться' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Выбрать руководителя' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Петров Алексей' }));
