@@ -1,33 +1,12 @@
-import { requireViewer, type Context } from '../../context';
-import type { UserRecord } from '../../data';
+import { requireViewer, type Context } from '../../shared/context';
+import { page, type PageArgs } from '../../shared/paging';
+import type { UserRecord } from '../../shared/store';
+import { daysToBirthday, NEAR_DOB_DAYS } from '../home';
 
-export interface StaffsArgs {
+export interface StaffsArgs extends PageArgs {
   search?: string | null;
   orderBy?: readonly (string | null)[] | null;
   nearDob?: boolean | null;
-  offset?: number | null;
-  limit?: number | null;
-}
-
-const DAY = 24 * 60 * 60 * 1000;
-export const NEAR_DOB_DAYS = 30;
-
-/** Whole days from `today` (UTC) to the next birthday of a "YYYY-MM-DD" date of birth. */
-export function daysToBirthday(dob: string, today: Date): number {
-  const [, month, day] = dob.split('-').map(Number);
-  const start = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate());
-  for (const year of [today.getUTCFullYear(), today.getUTCFullYear() + 1]) {
-    // A birthday on 29 February falls on 1 March in other years, as Date.UTC rolls it over.
-    const next = Date.UTC(year, month - 1, day);
-    if (next >= start) return Math.round((next - start) / DAY);
-  }
-  return Number.POSITIVE_INFINITY;
-}
-
-/** A negative or missing offset starts at the first row; a missing limit takes the rest. */
-function page<T>(rows: T[], offset?: number | null, limit?: number | null): T[] {
-  const start = Math.max(0, offset ?? 0);
-  return limit == null ? rows.slice(start) : rows.slice(start, start + Math.max(0, limit));
 }
 
 const fold = (text: string): string => text.toLocaleLowerCase('ru').replace(/ё/g, 'е');
@@ -117,7 +96,7 @@ export const staffQueries = {
     const rows = args.nearDob
       ? nearBirthdays(colleagues, ctx.store.now())
       : orderStaffs(colleagues, args.orderBy);
-    return page(rows, args.offset, args.limit);
+    return page(rows, args);
   },
   staffMember: (_parent: unknown, args: { id?: string | null }, ctx: Context) => {
     requireViewer(ctx);

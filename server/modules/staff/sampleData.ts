@@ -3,7 +3,8 @@
  * search, with every look a row or a profile can take (no picture, no phone, no messenger name, an
  * internal number of "0", no date of birth). The same seed gives the same people at every start.
  */
-import type { DepartmentRecord, JobTitleRecord, Sex, UserRecord } from '../../data';
+import type { Sex, UserRecord } from '../../shared/store';
+import type { DepartmentRecord, JobTitleRecord } from '../refs/data';
 
 export const COLLEAGUE_COUNT = 240;
 /** Ids far above those that registrations take, so the two never meet. */

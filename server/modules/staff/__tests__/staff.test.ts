@@ -1,20 +1,14 @@
 /** @jest-environment node */
-import { print } from 'graphql';
-
-import {
-  staffMemberQuery,
-  staffsDobQuery,
-  staffsQuery,
-} from '../../../../app/src/screens/staff/documents';
 import { DEFAULT_SAMPLE_PASSWORD } from '../../../config';
-import { MAIN_SAMPLE_EMAIL } from '../../../data';
-import { authMut } from '../../../testkit/documents';
+import {
+  authMut,
+  staffMemberQuery as STAFF_MEMBER,
+  staffsDobQuery as STAFFS_DOB,
+  staffsQuery as STAFFS,
+} from '../../../testkit/documents';
+import { MAIN_SAMPLE_EMAIL } from '../../account/data';
 import { startTestServer, type TestServer } from '../../../testkit/http';
 import { COLLEAGUE_COUNT, makeColleagues, NEAR_BIRTHDAYS_KEPT_FREE } from '../sampleData';
-
-const STAFFS = print(staffsQuery);
-const STAFFS_DOB = print(staffsDobQuery);
-const STAFF_MEMBER = print(staffMemberQuery);
 
 const NOW = new Date('2027-01-01T07:00:00Z');
 
