@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenContainer } from '@/components/Containers';
@@ -42,7 +42,8 @@ export default function StaffProfile() {
   const navigation = useNavigation() as unknown as {
     navigate: (name: string, params?: object) => void;
   };
-  const item = (useRoute().params as Params | undefined)?.item ?? {};
+  const routeItem = (useRoute().params as Params | undefined)?.item;
+  const item = useMemo(() => routeItem ?? {}, [routeItem]);
   const { data, error } = useQuery<Answer>(staffMemberQuery, {
     variables: { id: item.id },
     fetchPolicy: 'cache-and-network',

@@ -1,7 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Text } from 'react-native';
 import { Observable } from 'rxjs';
 

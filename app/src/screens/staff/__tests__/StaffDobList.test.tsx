@@ -1,6 +1,5 @@
 import { ApolloLink } from '@apollo/client';
 import { screen } from '@testing-library/react-native';
-import React from 'react';
 import { Observable } from 'rxjs';
 
 import { renderScreen } from '@test/render';

@@ -1,7 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { Observable } from 'rxjs';
 
