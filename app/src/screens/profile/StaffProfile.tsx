@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { NavBar } from '@/components/NavBars';
 import { Avatar } from '@/components/NavBars/Avatar';
 import R from '@/components/theme';
 import { media } from '@/core/apiClient';
+import { navigate } from '@/core/navigation';
 import { openUrl } from '@/core/platform/openUrl';
 import { failureKind, failureText } from '@/core/serverErrors';
 import { settings } from '@/core/settings';
@@ -19,8 +20,8 @@ import { birthdayText, staffMemberQuery } from '@/screens/staff/public';
 import { hasInternalNumber, mailAddress, phoneAddress, telegramAddress } from './staffContacts';
 import { STAFF_PROFILE_TEXTS as T } from './texts';
 
-/** The issue group that a report about a colleague preselects. */
-export const COLLEAGUE_REPORT_TYPE_ID = 8;
+/** The issue group that a report about a colleague preselects (the report compares by value). */
+export const COLLEAGUE_REPORT_TYPE_ID = '8';
 
 type Params = { item?: Partial<StaffMember> & { id?: string } };
 type Answer = { staffMember?: Partial<StaffMember> | null };
@@ -39,9 +40,6 @@ const present = (value: unknown): value is string =>
  * server answers, laid over it.
  */
 export default function StaffProfile() {
-  const navigation = useNavigation() as unknown as {
-    navigate: (name: string, params?: object) => void;
-  };
   const routeItem = (useRoute().params as Params | undefined)?.item;
   const item = useMemo(() => routeItem ?? {}, [routeItem]);
   const { data, error } = useQuery<Answer>(staffMemberQuery, {
@@ -72,9 +70,7 @@ export default function StaffProfile() {
               role="button"
               accessibilityLabel={T.reportProblem}
               hitSlop={8}
-              onPress={() =>
-                navigation.navigate('ReportProblem', { typeId: COLLEAGUE_REPORT_TYPE_ID })
-              }
+              onPress={() => navigate('ReportProblem', { typeId: COLLEAGUE_REPORT_TYPE_ID })}
             >
               <WarningOctagonIcon width={20} height={20} color={R.colors.textBrandRed} />
             </Pressable>

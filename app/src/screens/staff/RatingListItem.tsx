@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '@/components/NavBars/Avatar';
 import R from '@/components/theme';
 import { media } from '@/core/apiClient';
-import { pathTo } from '@/core/navigation';
+import { isRegisteredRoute, navigate } from '@/core/navigation';
 import type { StaffMember } from '@/core/types';
 
 export type RatingListItemProps = {
@@ -22,9 +22,10 @@ type Navigator = {
 };
 
 /**
- * Hands the picked colleague back to the route that opened the picker. That route is already in the
- * stack: `pop` goes back to it (dropping the picker) instead of pushing a second copy, and `merge`
- * keeps the parameters it holds. A name that no navigator registers changes nothing.
+ * Hands the picked colleague back to the route that opened the picker. The route's name comes from
+ * the parameters, so a name that no navigator registers changes nothing. That route is already in
+ * the picker's stack: `pop` goes back to it (dropping the picker) instead of pushing a second copy,
+ * and `merge` keeps the parameters it holds.
  */
 export function returnPicked(
   navigation: Navigator,
@@ -32,7 +33,7 @@ export function returnPicked(
   backParam: string | undefined,
   item: StaffMember,
 ): void {
-  if (!pathTo(backRoute) || !backParam) return;
+  if (!isRegisteredRoute(backRoute) || !backParam) return;
   navigation.navigate(backRoute, { [backParam]: item }, { merge: true, pop: true });
 }
 
@@ -47,7 +48,7 @@ function RatingListItemRow({ item, backRoute, backParam }: RatingListItemProps) 
 
   const onPress = () => {
     if (backRoute) returnPicked(navigation, backRoute, backParam, item);
-    else navigation.navigate('StaffProfile', { item }, { merge: true });
+    else navigate('StaffProfile', { item });
   };
 
   return (

@@ -1,12 +1,11 @@
 import { ApolloLink } from '@apollo/client';
-import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { renderScreen } from '@test/render';
 
 import { media } from '@/core/apiClient';
+import { navigate } from '@/core/navigation';
 import { openUrl } from '@/core/platform/openUrl';
 import { NO_CONNECTION_TEXT } from '@/core/serverErrors';
 import { settings } from '@/core/settings';
@@ -15,6 +14,7 @@ import type { StaffMember } from '@/core/types';
 import StaffProfile from '../StaffProfile';
 import { STAFF_PROFILE_TEXTS as T } from '../texts';
 
+jest.mock('@/core/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('@/core/platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
 const openUrlMock = openUrl as jest.Mock;
 
@@ -56,16 +56,11 @@ function heldLink(staffMember: object | null) {
   return { link, answer: () => release.splice(0).forEach((send) => send()) };
 }
 
-function ReportStandIn() {
-  return <Text testID="report">{JSON.stringify(useRoute().params)}</Text>;
-}
-
 const renderProfile = (link: ApolloLink, item: StaffMember = ROW) =>
   renderScreen(<StaffProfile />, {
     link,
     name: 'StaffProfile',
     params: { item },
-    routes: { ReportProblem: ReportStandIn },
   });
 
 const fieldButton = (title: string) => screen.queryByRole('button', { name: title });
@@ -152,6 +147,6 @@ describe("a colleague's page", () => {
     renderProfile(link, { id: '9', firstName: 'Анна', lastName: 'Соколова' });
     expect(screen.getByText('Соколова Анна ')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: T.reportProblem }));
-    expect(await screen.findByTestId('report')).toHaveTextContent('{"typeId":8}');
+    expect(navigate).toHaveBeenCalledWith('ReportProblem', { typeId: '8' });
   });
 });

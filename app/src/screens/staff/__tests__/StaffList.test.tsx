@@ -4,10 +4,16 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { Pressable, Text } from 'react-native';
 import { Observable } from 'rxjs';
 
+import { navigate } from '@/core/navigation';
 import { renderScreen } from '@test/render';
 
 import StaffList from '../StaffList';
 import { SEARCH_DELAY_MS, useSearchText } from '../useSearchText';
+
+jest.mock('@/core/navigation', () => ({
+  ...jest.requireActual('@/core/navigation'),
+  navigate: jest.fn(),
+}));
 
 const COLLEAGUES = [
   {
@@ -84,7 +90,7 @@ function Opener() {
 }
 
 const renderDirectory = (link: ApolloLink) =>
-  renderScreen(<StaffList />, { link, name: 'StaffList', routes: { StaffProfile: StandIn } });
+  renderScreen(<StaffList />, { link, name: 'StaffList' });
 
 const field = () => screen.getByPlaceholderText('Поиск');
 const type = (text: string) => fireEvent.changeText(field(), text);
@@ -142,10 +148,13 @@ describe('a tap on a colleague', () => {
   it("opens the colleague's profile with the row's record", async () => {
     const { link } = recordingLink();
     renderDirectory(link);
-    fireEvent.press(await screen.findByRole('button', { name: 'Кузнецов Дмитрий' }));
-    const shown = await screen.findByTestId('stand-in');
-    expect(shown).toHaveTextContent(/^StaffProfile /);
-    expect(shown).toHaveTextContent(/"item":\{[^}]*"id":"4"/);
+    const row = await screen.findByRole('button', { name: 'Кузнецов Дмитрий' });
+    // Let the list finish laying out its rows before the tap.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    fireEvent.press(row);
+    expect(navigate).toHaveBeenCalledWith('StaffProfile', {
+      item: expect.objectContaining({ id: '4', lastName: 'Кузнецов', jobTitle: null }),
+    });
   });
 
   it('in picker mode goes back to the form with the colleague merged into its parameters', async () => {
