@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenContainer } from '@/components/Containers';
-import { TextInput } from '@/components/Controls';
+import { TextInput } from '@/components/Controls/TextInput';
 import { PhoneIconEmpty, TelegramIcon, WarningOctagonIcon } from '@/components/icons';
 import { NavBar } from '@/components/NavBars';
 import { Avatar } from '@/components/NavBars/Avatar';
