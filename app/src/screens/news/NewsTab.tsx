@@ -1,7 +1,88 @@
-import React from 'react';
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useUnit } from 'effector-react';
+import { useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import PlaceholderScreen from '@/core/PlaceholderScreen';
+import { HeaderLogo, ScreenContainer } from '@/components/Containers';
+import R from '@/components/theme';
+import { navigate, type MainTabParamList } from '@/core/navigation';
+import { setBadge } from '@/core/push';
+import type { EventRecord } from '@/core/types';
+import { newsQuery } from '@/screens/HomeScreen/documents';
+import { NewsCard } from '@/screens/HomeScreen/page_components/NewsCards';
 
+import { donePostIds, unreadCount } from './readNewsStore';
+import { NEWS_TAB_TITLE } from './texts';
+
+type NewsAnswer = { events?: (EventRecord | null)[] | null };
+
+const NO_ITEMS: EventRecord[] = [];
+
+const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+
+/** The company news: the latest items as large cards, unread ones marked. */
 export default function NewsTab() {
-  return <PlaceholderScreen title="Новости" testID="NewsTab" />;
+  const route = useRoute<RouteProp<MainTabParamList, 'NewsTab'>>();
+  const itemId = route.params?.itemId;
+  const { data, loading, networkStatus, refetch } = useQuery<NewsAnswer>(newsQuery, {
+    notifyOnNetworkStatusChange: true,
+  });
+  const answered = data?.events;
+  const items = answered ?? NO_ITEMS;
+  const list = items.filter((item): item is EventRecord => Boolean(item));
+  const read = useUnit(donePostIds);
+  const unread = unreadCount(list, read);
+
+  useEffect(() => {
+    setBadge(unread);
+  }, [unread, answered, read]);
+
+  useEffect(() => {
+    if (itemId == null || !answered) return;
+    const item = answered.find((entry) => sameId(entry?.id, itemId));
+    if (item) navigate('NewsIn', { item });
+  }, [itemId, answered]);
+
+  return (
+    <ScreenContainer>
+      <HeaderLogo title={NEWS_TAB_TITLE} />
+      <FlatList
+        testID="NewsTab"
+        data={list}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item, index }) => (
+          <NewsCard
+            item={item}
+            type="news"
+            isDone={read.has(String(item.id))}
+            onPress={() => navigate('NewsIn', { item })}
+            style={index === 0 ? styles.first : undefined}
+          />
+        )}
+        contentContainerStyle={styles.list}
+        bounces
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading || networkStatus === NetworkStatus.refetch}
+            onRefresh={() => {
+              // A failed refresh keeps the list shown; the screen has no error display.
+              refetch().catch(() => undefined);
+            }}
+            colors={[R.colors.brandRed]}
+            tintColor={R.colors.brandRed}
+          />
+        }
+      />
+    </ScreenContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: R.SIZE.HOR_SPACE },
+  first: { marginTop: 5 },
+});

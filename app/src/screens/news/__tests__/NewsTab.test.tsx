@@ -1,0 +1,112 @@
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigate } from '@/core/navigation';
+import { setBadge } from '@/core/push';
+import { userLoggedOut } from '@/core/userStore';
+import { newsQuery } from '@/screens/HomeScreen/documents';
+import { UNREAD_MARK } from '@/screens/HomeScreen/page_components/NewsCards';
+
+import NewsTab from '../NewsTab';
+import { setDone } from '../readNewsStore';
+import { NEWS_TAB_TITLE } from '../texts';
+
+jest.mock('@/core/push', () => ({ setBadge: jest.fn() }));
+jest.mock('@/core/navigation', () => ({
+  ...jest.requireActual('@/core/navigation'),
+  navigate: jest.fn(),
+}));
+
+const badge = setBadge as jest.Mock;
+const navigateMock = navigate as jest.Mock;
+
+const NEWS = ['14', '13', '5'].map((id) => ({
+  __typename: 'Event',
+  id,
+  kind: 'news',
+  title: `Новость ${id}`,
+  pic: null,
+  targetDate: null,
+  createdAt: '2027-01-05T09:15:00',
+}));
+
+const answer: MockLink.MockedResponse = {
+  request: { query: newsQuery },
+  result: { data: { events: NEWS } },
+  delay: 10,
+};
+
+const Stack = createNativeStackNavigator();
+
+function renderNews(itemId?: string | number) {
+  render(
+    <MockedProvider mocks={[answer]}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name="NewsTab"
+              component={NewsTab}
+              initialParams={itemId === undefined ? undefined : { itemId }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </MockedProvider>,
+  );
+}
+
+const answered = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+beforeEach(() => {
+  userLoggedOut();
+  jest.clearAllMocks();
+});
+
+describe('news list', () => {
+  test('shows the answer as cards with their marks, and keeps the badge at the unread count', async () => {
+    act(() => {
+      setDone({ id: '7' });
+      setDone({ id: '12' });
+    });
+    renderNews();
+    expect(screen.getByText(NEWS_TAB_TITLE)).toBeTruthy();
+    expect(badge).toHaveBeenLastCalledWith(0);
+    await answered();
+    expect(
+      screen.getAllByText(new RegExp(`^${UNREAD_MARK}Новость`)).map((node) => node),
+    ).toHaveLength(3);
+    expect(badge).toHaveBeenLastCalledWith(2);
+
+    act(() => setDone({ id: '14' }));
+    expect(screen.getByText('Новость 14')).toBeTruthy();
+    expect(badge).toHaveBeenLastCalledWith(0);
+    expect(navigateMock).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['an id given as a number', 13, NEWS[1]],
+    ['an id given as text', '5', NEWS[2]],
+  ])('opens the item of %s once the list has loaded', async (_case, itemId, item) => {
+    renderNews(itemId);
+    expect(navigateMock).not.toHaveBeenCalled();
+    await answered();
+    expect(navigateMock).toHaveBeenCalledTimes(1);
+    expect(navigateMock).toHaveBeenCalledWith('NewsIn', { item });
+  });
+
+  test('an id the list does not hold opens nothing', async () => {
+    renderNews('404');
+    await answered();
+    expect(navigateMock).not.toHaveBeenCalled();
+  });
+});
