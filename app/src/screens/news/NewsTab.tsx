@@ -10,8 +10,7 @@ import R from '@/components/theme';
 import { navigate, type MainTabParamList } from '@/core/navigation';
 import { setBadge } from '@/core/push';
 import type { EventRecord } from '@/core/types';
-import { newsQuery } from '@/screens/HomeScreen/documents';
-import { NewsCard } from '@/screens/HomeScreen/page_components/NewsCards';
+import { NewsCard, newsQuery } from '@/screens/HomeScreen/public';
 
 import { donePostIds, unreadCount } from './readNewsStore';
 import { NEWS_TAB_TITLE } from './texts';

@@ -19,7 +19,7 @@ import { alert } from '@/core/platform/alert';
 import { useSingleFlight } from '@/core/useSingleFlight';
 import type { MutationResult } from '@/core/types';
 import { logout, saveUserMut, setUser, user, userRemoveSelfMutation } from '@/core/userStore';
-import { subscribeEventTagMut, tagsQuery } from '@/screens/news/documents';
+import { subscribeEventTagMut, tagsQuery } from '@/screens/news/public';
 
 import { joinErrors, logFailure } from './errors';
 import { ERROR_TITLE, PROFILE_TAB_TEXTS as T } from './texts';

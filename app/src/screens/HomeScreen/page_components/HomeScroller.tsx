@@ -6,7 +6,7 @@ import R from '@/components/theme';
 import { navigate } from '@/core/navigation';
 import { setBadge } from '@/core/push';
 import type { EventRecord } from '@/core/types';
-import { donePostIds, loadDonePostIds, unreadCount } from '@/screens/news/readNewsStore';
+import { donePostIds, loadDonePostIds, unreadCount } from '@/screens/news/public';
 
 import { NewCardSquare } from './NewsCards';
 

@@ -8,8 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigate } from '@/core/navigation';
 import { setBadge } from '@/core/push';
 import { userLoggedOut } from '@/core/userStore';
-import { newsQuery } from '@/screens/HomeScreen/documents';
-import { UNREAD_MARK } from '@/screens/HomeScreen/page_components/NewsCards';
+import { newsQuery, UNREAD_MARK } from '@/screens/HomeScreen/public';
 
 import NewsTab from '../NewsTab';
 import { setDone } from '../readNewsStore';

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { alert } from '@/core/platform/alert';
 import { logout, saveUserMut, setUser, user, userRemoveSelfMutation } from '@/core/userStore';
-import { subscribeEventTagMut, tagsQuery } from '@/screens/news/documents';
+import { subscribeEventTagMut, tagsQuery } from '@/screens/news/public';
 
 import ProfileTab from '../ProfileTab';
 import { ERROR_TITLE, PROFILE_TAB_TEXTS as T } from '../texts';

@@ -68,8 +68,8 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     marginRight: 20,
   },
-  titleLarge: { fontSize: 16 },
-  titleSmall: { fontSize: 14 },
+  titleLarge: { fontSize: 16, lineHeight: 20 },
+  titleSmall: { fontSize: 14, lineHeight: 18 },
 });
 
 export default NewsCard;
