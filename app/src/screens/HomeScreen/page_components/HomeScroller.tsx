@@ -55,12 +55,15 @@ export function HomeScroller({ items, type }: HomeScrollerProps) {
       showsHorizontalScrollIndicator={false}
       snapToInterval={CARD_STEP}
       decelerationRate="fast"
+      style={styles.strip}
       contentContainerStyle={styles.content}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  // As tall as its cards, also in a column that would let it grow or shrink.
+  strip: { flexGrow: 0, flexShrink: 0 },
   card: { marginHorizontal: 5 },
   content: {
     paddingHorizontal: R.SIZE.HOR_SPACE - 5,
