@@ -20,6 +20,27 @@ test.describe('start-up', () => {
     expect(settingsRequests).toHaveLength(0);
   });
 
+  test('a token left without its user record signs nobody in and is deleted', async ({ page }) => {
+    const token = await signInThroughApi();
+    await page.addInitScript((savedToken) => {
+      if (window.sessionStorage.getItem('e2e-seeded')) return;
+      window.sessionStorage.setItem('e2e-seeded', '1');
+      window.localStorage.setItem('secure.userToken', savedToken);
+    }, token);
+    const queries: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/graphql')) queries.push(request.postData() ?? '');
+    });
+    await page.goto('/');
+    await expectSignedOut(page);
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('secure.userToken')))
+      .toBeNull();
+    expect(queries).toEqual([]);
+    await page.reload();
+    await expectSignedOut(page);
+  });
+
   test('a stored user with a token is restored, refreshed from the server and signed out again', async ({
     page,
   }) => {

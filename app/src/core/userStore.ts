@@ -1,7 +1,15 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 
 import client from './apiClient';
-import { clearAll, deleteToken, readKey, readToken, writeKey, writeToken } from './storage';
+import {
+  clearAll,
+  CorruptValueError,
+  deleteToken,
+  readKey,
+  readToken,
+  writeKey,
+  writeToken,
+} from './storage';
 import type { CurrentUser } from './types';
 import { userSettingsQuery } from './userDocuments';
 
@@ -90,7 +98,21 @@ export const saveUser = createEffect<CurrentUser, void>((record) => {
 
 /** Restores the record kept on the phone; an unreadable record counts as nothing stored. */
 const loadUser = createEffect<void, CurrentUser | undefined>(async () => {
-  const record = await readKey('user').catch(() => undefined);
+  let record: CurrentUser | undefined;
+  let noRecord: boolean;
+  try {
+    record = await readKey('user');
+    noRecord = record === undefined;
+  } catch (error) {
+    noRecord = error instanceof CorruptValueError;
+  }
+  if (noRecord) {
+    // The iOS keychain outlives an uninstall: a token without its record was left by an earlier
+    // install and must not sign its owner in on this one.
+    await deleteToken().catch(() => undefined);
+    lastSavedToken = null;
+    return undefined;
+  }
   let token = await readToken().catch(() => null);
   if (record && typeof record.token === 'string' && record.token) {
     // Records of older versions kept the token in the clear: move it to secure storage.

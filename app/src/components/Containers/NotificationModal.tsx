@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RedGradButton } from '@/components/Controls/RedGradButton';
-import R from '@/components/theme';
+import R, { phoneColumnBox } from '@/components/theme';
 
 import { ModalIconContainer } from './ModalIconContainer';
 
@@ -40,7 +40,7 @@ export const NotificationModal = ({
       style={styles.cover}
       onPress={onClose}
     >
-      <View style={styles.panel}>
+      <View style={[styles.panel, phoneColumnBox]}>
         <ModalIconContainer>{icon}</ModalIconContainer>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.description}>{description}</Text>

@@ -12,6 +12,7 @@ import {
 
 import R from '@/components/theme';
 
+import { FieldFocusRing, noBrowserOutline, useFieldFocus } from './fieldFocus';
 import { attachFieldRef } from './fieldRefs';
 import { inputFieldPaddings, multilineFieldStyle } from './TextInput';
 
@@ -48,6 +49,7 @@ export const AuthTextInput = forwardRef<RNTextInput, AuthTextInputProps>(functio
 ) {
   const field = useRef<RNTextInput | null>(null);
   const fieldRef = useMemo(() => attachFieldRef(field, ref), [ref]);
+  const focus = useFieldFocus(fieldProps);
   const failed = !!errors;
   const shownTitle = failed ? (errorsMessage ?? '') : title;
   const label = fieldProps.accessibilityLabel ?? title ?? fieldProps.placeholder;
@@ -71,12 +73,20 @@ export const AuthTextInput = forwardRef<RNTextInput, AuthTextInputProps>(functio
           multiline={multiline}
           editable={editable}
           placeholderTextColor={AUTH_PLACEHOLDER_COLOR}
-          style={[styles.field, styles.input, multiline && multilineFieldStyle]}
+          style={[styles.field, styles.input, multiline && multilineFieldStyle, noBrowserOutline]}
           {...fieldProps}
           accessibilityLabel={label}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
         />
       </View>
       {icon ? <View style={styles.iconBox}>{icon}</View> : null}
+      {focus.focused ? (
+        <FieldFocusRing
+          color={failed ? R.colors.black : R.colors.textWhite}
+          borderRadius={R.SIZE.INPUT_BORDER_RADIUS}
+        />
+      ) : null}
       <Text
         numberOfLines={1}
         style={[styles.title, { color: failed ? R.colors.black : R.colors.textWhite }]}

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import R from '@/components/theme';
+import R, { phoneColumnBox } from '@/components/theme';
 
 import { formatRuDate, initialWheelDate, type DateValue } from './dates';
 import { DateWheel } from './DateWheel';
@@ -131,51 +131,53 @@ export function DatePickerButton({
               onPress={closeModal}
               accessible={false}
             />
-            <View
-              style={{
-                marginLeft: insets.left + 2,
-                marginRight: insets.right + 2,
-                paddingBottom: insets.bottom,
-              }}
-            >
-              <View style={styles.panel}>
-                <Pressable
-                  style={StyleSheet.absoluteFill}
-                  onPress={closeModal}
-                  accessible={false}
-                />
-                {/* Its own box keeps the wheel above the close area also on the web, where an
-                    absolutely placed sibling would otherwise cover an unpositioned one. */}
-                <View>
-                  <DateWheel
-                    testID={`${sheetID}-wheel`}
-                    accessibilityLabel={title}
-                    value={wheelDate}
-                    maximumDate={new Date()}
-                    onChange={setWheelDate}
+            <View style={phoneColumnBox}>
+              <View
+                style={{
+                  marginLeft: insets.left + 2,
+                  marginRight: insets.right + 2,
+                  paddingBottom: insets.bottom,
+                }}
+              >
+                <View style={styles.panel}>
+                  <Pressable
+                    style={StyleSheet.absoluteFill}
+                    onPress={closeModal}
+                    accessible={false}
                   />
+                  {/* Its own box keeps the wheel above the close area also on the web, where an
+                      absolutely placed sibling would otherwise cover an unpositioned one. */}
+                  <View>
+                    <DateWheel
+                      testID={`${sheetID}-wheel`}
+                      accessibilityLabel={title}
+                      value={wheelDate}
+                      maximumDate={new Date()}
+                      onChange={setWheelDate}
+                    />
+                  </View>
                 </View>
+                <Pressable
+                  onPress={safeDate}
+                  accessibilityRole="button"
+                  accessibilityLabel={DATE_PICKER_TEXTS.save}
+                  style={[styles.sheetButton, styles.save]}
+                >
+                  <Text style={[styles.sheetButtonText, { color: R.colors.textBlack }]}>
+                    {DATE_PICKER_TEXTS.save}
+                  </Text>
+                </Pressable>
+                <Pressable
+                  onPress={cancelData}
+                  accessibilityRole="button"
+                  accessibilityLabel={DATE_PICKER_TEXTS.clear}
+                  style={[styles.sheetButton, styles.clear]}
+                >
+                  <Text style={[styles.sheetButtonText, { color: R.colors.brandRed }]}>
+                    {DATE_PICKER_TEXTS.clear}
+                  </Text>
+                </Pressable>
               </View>
-              <Pressable
-                onPress={safeDate}
-                accessibilityRole="button"
-                accessibilityLabel={DATE_PICKER_TEXTS.save}
-                style={[styles.sheetButton, styles.save]}
-              >
-                <Text style={[styles.sheetButtonText, { color: R.colors.textBlack }]}>
-                  {DATE_PICKER_TEXTS.save}
-                </Text>
-              </Pressable>
-              <Pressable
-                onPress={cancelData}
-                accessibilityRole="button"
-                accessibilityLabel={DATE_PICKER_TEXTS.clear}
-                style={[styles.sheetButton, styles.clear]}
-              >
-                <Text style={[styles.sheetButtonText, { color: R.colors.brandRed }]}>
-                  {DATE_PICKER_TEXTS.clear}
-                </Text>
-              </Pressable>
             </View>
           </View>
         </Modal>

@@ -12,6 +12,8 @@ import {
 import { LensIcon } from '@/components/icons';
 import R from '@/components/theme';
 
+import { FieldFocusRing, noBrowserOutline, useFieldFocus } from './fieldFocus';
+
 export type SearchPanelProps = Omit<RNTextInputProps, 'style'> & {
   onLeftPress?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -19,12 +21,14 @@ export type SearchPanelProps = Omit<RNTextInputProps, 'style'> & {
 
 export const SEARCH_PANEL_LENS_LABEL = 'Кнопка поиска';
 export const SEARCH_PANEL_PLACEHOLDER_COLOR = '#808080';
+const SEARCH_PANEL_RADIUS = 20;
 
 /** A bordered search row; the look of the field is fixed, whatever the caller passes. */
 export const SearchPanel = forwardRef<RNTextInput, SearchPanelProps>(function SearchPanel(
   { onLeftPress, style, ...fieldProps },
   ref,
 ) {
+  const focus = useFieldFocus(fieldProps);
   return (
     <View style={[styles.row, style]}>
       <Pressable
@@ -39,10 +43,15 @@ export const SearchPanel = forwardRef<RNTextInput, SearchPanelProps>(function Se
         ref={ref}
         accessibilityLabel={fieldProps.placeholder}
         {...fieldProps}
-        style={styles.field}
+        style={[styles.field, noBrowserOutline]}
         returnKeyType="search"
         placeholderTextColor={SEARCH_PANEL_PLACEHOLDER_COLOR}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
       />
+      {focus.focused ? (
+        <FieldFocusRing color={R.colors.textBlack} borderRadius={SEARCH_PANEL_RADIUS} />
+      ) : null}
     </View>
   );
 });
@@ -53,7 +62,7 @@ const styles = StyleSheet.create({
     height: 44,
     borderWidth: 1,
     borderColor: R.colors.brandLightGray,
-    borderRadius: 20,
+    borderRadius: SEARCH_PANEL_RADIUS,
     marginBottom: 5,
     marginHorizontal: R.SIZE.HOR_SPACE,
   },

@@ -19,9 +19,7 @@ function Pill({ label, selected, onPress }: PillProps) {
       style={[styles.pill, selected && styles.pillSelected]}
     >
       <View style={[styles.ring, selected && styles.ringSelected]} />
-      <Text numberOfLines={1} style={[styles.label, selected && styles.labelSelected]}>
-        {label}
-      </Text>
+      <Text style={[styles.label, selected && styles.labelSelected]}>{label}</Text>
     </Pressable>
   );
 }
@@ -86,13 +84,15 @@ const styles = StyleSheet.create({
     borderRadius: 21,
     marginTop: 12,
   },
+  // A long label wraps onto a second line, and the pills of the row grow together.
   pill: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    height: 42,
+    minHeight: 42,
     borderRadius: 21,
     paddingHorizontal: 13,
+    paddingVertical: 4,
   },
   pillSelected: {
     backgroundColor: R.colors.brandRed,
@@ -109,6 +109,7 @@ const styles = StyleSheet.create({
     borderColor: R.colors.white,
   },
   label: {
+    flexShrink: 1,
     marginLeft: 10,
     fontFamily: R.typo.bold,
     fontSize: 14,

@@ -15,6 +15,7 @@ import {
 import R from '@/components/theme';
 
 import { Badge } from './Badge';
+import { FieldFocusRing, noBrowserOutline, useFieldFocus } from './fieldFocus';
 import { attachFieldRef } from './fieldRefs';
 
 export type TextInputProps = Omit<RNTextInputProps, 'value' | 'multiline' | 'editable'> & {
@@ -68,6 +69,7 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
 ) {
   const field = useRef<RNTextInput | null>(null);
   const fieldRef = useMemo(() => attachFieldRef(field, ref), [ref]);
+  const focus = useFieldFocus(fieldProps);
   const failed = !!errors;
   const shownTitle = failed && errorsMessage ? errorsMessage : title;
   const label = fieldProps.accessibilityLabel ?? title ?? fieldProps.placeholder;
@@ -110,9 +112,17 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
             multiline={multiline}
             scrollEnabled={scrollEnabled}
             placeholderTextColor={R.colors.textInputPlaceholderColor}
-            style={[styles.field, multiline && styles.multiline, inputStyle]}
+            style={[
+              styles.field,
+              multiline && styles.multiline,
+              multiline && styles.belowTitle,
+              noBrowserOutline,
+              inputStyle,
+            ]}
             {...fieldProps}
             accessibilityLabel={label}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
           />
         ) : (
           <Text
@@ -124,6 +134,12 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
         )}
       </View>
       {icon ? <View style={styles.iconBox}>{icon}</View> : null}
+      {editable && focus.focused ? (
+        <FieldFocusRing
+          color={failed ? R.colors.textInputAlertBorderColor : R.colors.textBlack}
+          borderRadius={R.SIZE.INPUT_BORDER_RADIUS}
+        />
+      ) : null}
       {hasBadge(badge) ? (
         <Badge value={badge} size={18} style={[styles.badge, { backgroundColor: badgeColor }]} />
       ) : null}
@@ -146,6 +162,9 @@ export const multilineFieldStyle = {
   borderWidth: 0,
 } as const;
 
+/** The title is drawn this far below its place in the column, without taking the room. */
+const TITLE_SHIFT = 14;
+
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
@@ -158,7 +177,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   title: {
-    top: 14,
+    top: TITLE_SHIFT,
     left: 14,
     fontFamily: R.typo.regular,
     fontSize: 13,
@@ -178,6 +197,12 @@ const styles = StyleSheet.create({
     ...inputFieldPaddings,
   },
   multiline: multilineFieldStyle,
+  // A multi-line field scrolls its text inside its own box (on the web): the box starts where the
+  // drawn title ends, so no line runs up under the title; the first line stays where it was.
+  belowTitle: {
+    marginTop: TITLE_SHIFT,
+    paddingTop: multilineFieldStyle.paddingTop - TITLE_SHIFT,
+  },
   readOnly: {
     paddingTop: 25,
   },

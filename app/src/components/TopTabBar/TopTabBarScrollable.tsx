@@ -5,7 +5,12 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import R from '@/components/theme';
 
 import { TabBarButton } from './TabBarButton';
-import { activeTabScrollOffset, selectedTabMeasure, type TabMeasure } from './tabScroll';
+import {
+  activeTabScrollOffset,
+  selectedTabMeasure,
+  storeTabMeasure,
+  type TabMeasure,
+} from './tabScroll';
 
 export type TopTab = { id: string | number; name?: string | null };
 
@@ -16,6 +21,7 @@ export type TopTabBarScrollableProps = {
 };
 
 const INDICATOR_TIMING = { duration: 250 };
+export const TAB_INDICATOR_ID = 'top-tab-indicator';
 
 export function TopTabBarScrollable({ data, value = -1, onChange }: TopTabBarScrollableProps) {
   const tabs = data ?? [];
@@ -49,7 +55,7 @@ export function TopTabBarScrollable({ data, value = -1, onChange }: TopTabBarScr
 
   const measureLayout = useCallback(
     (index: number, width: number, x: number) => {
-      measures.current.set(index, { width, x });
+      storeTabMeasure(measures.current, index, { width, x });
       moveToSelected();
     },
     [moveToSelected],
@@ -89,7 +95,7 @@ export function TopTabBarScrollable({ data, value = -1, onChange }: TopTabBarScr
           onLayout={measureLayout}
         />
       ))}
-      <Animated.View style={[styles.indicator, indicatorStyle]} />
+      <Animated.View testID={TAB_INDICATOR_ID} style={[styles.indicator, indicatorStyle]} />
     </ScrollView>
   );
 }

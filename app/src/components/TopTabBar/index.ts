@@ -1,10 +1,15 @@
 import TopTabBarScrollable from './TopTabBarScrollable';
 
-export { TopTabBarScrollable } from './TopTabBarScrollable';
+export { TAB_INDICATOR_ID, TopTabBarScrollable } from './TopTabBarScrollable';
 export type { TopTab, TopTabBarScrollableProps } from './TopTabBarScrollable';
 export { TabBarButton } from './TabBarButton';
 export type { TabBarButtonProps } from './TabBarButton';
-export { activeTabScrollOffset, selectedTabMeasure, ACTIVE_TAB_LEFT_GAP } from './tabScroll';
+export {
+  activeTabScrollOffset,
+  selectedTabMeasure,
+  storeTabMeasure,
+  ACTIVE_TAB_LEFT_GAP,
+} from './tabScroll';
 export type { TabMeasure } from './tabScroll';
 
 export default TopTabBarScrollable;

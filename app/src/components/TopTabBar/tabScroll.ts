@@ -31,3 +31,24 @@ export function selectedTabMeasure(
   if (selected < 0 || selected >= tabCount) return undefined;
   return measures.get(selected);
 }
+
+/**
+ * Stores a tab's report and places the measured tabs after it on from it, as the tabs stand side by
+ * side. A browser reports a layout only when a tab's size changes, so a tab that a wider one before
+ * it merely pushes along reports nothing: its place follows from its neighbours'. A phone reports
+ * the moved tabs as well, with the same places.
+ */
+export function storeTabMeasure(
+  measures: Map<number, TabMeasure>,
+  index: number,
+  measure: TabMeasure,
+): void {
+  measures.set(index, measure);
+  let previous = measure;
+  for (let next = index + 1; ; next += 1) {
+    const following = measures.get(next);
+    if (!following) return;
+    previous = { width: following.width, x: previous.x + previous.width };
+    measures.set(next, previous);
+  }
+}

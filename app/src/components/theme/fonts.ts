@@ -1,13 +1,9 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { FONT_BOLD, FONT_REGULAR } from './typo';
+import { appFontMap } from './fontFiles';
 
-/** The faces behind the theme's families (free Wine Tahoma, Latin and Cyrillic). */
-export const appFontMap = {
-  [FONT_REGULAR]: require('@res/fonts/Tahoma.ttf'),
-  [FONT_BOLD]: require('@res/fonts/Tahoma-Bold.ttf'),
-};
+export { appFontMap };
 
 /**
  * How long the first screen waits for the fonts. Past it the app draws with the system font (texts

@@ -1,8 +1,12 @@
 import { colors } from './colors';
 import { palette } from './palette';
-import { scales } from './scales';
+import { liveScales, type Scales } from './scales';
 import { SIZE } from './sizes';
 import { typo } from './typo';
+import { currentScales } from './windowMeasures';
+
+/** The window members: on the web they follow the app's column through resizes. */
+const scales: Scales = liveScales(currentScales);
 
 const theme = Object.freeze({
   /** Default status-bar style: dark icons on the white screens. */
@@ -10,14 +14,11 @@ const theme = Object.freeze({
 });
 
 /** The app's theme: built once on first import and never changed. */
-export const R = Object.freeze({
-  colors,
-  theme,
-  typo,
-  SIZE,
-  palette,
-  ...scales,
-});
+const groups = { colors, theme, typo, SIZE, palette };
+export const R = Object.freeze(
+  Object.defineProperties(groups, Object.getOwnPropertyDescriptors(scales)) as typeof groups &
+    Scales,
+);
 
 export type Theme = typeof R;
 
@@ -27,5 +28,7 @@ export type { Palette } from './palette';
 export type { Scales, ShadowStyle } from './scales';
 export type { SizeName, Sizes } from './sizes';
 export type { Typo } from './typo';
+export { useWindowMeasures } from './useWindowMeasures';
+export { PHONE_COLUMN_MAX_WIDTH, phoneColumnBox } from './column';
 
 export default R;

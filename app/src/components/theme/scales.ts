@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-
 /** The design was drawn for this window; sizes scale from it. */
 export const BASE_WIDTH = 375;
 export const BASE_HEIGHT = 812;
@@ -85,7 +83,25 @@ export function makeScales(windowWidth: number, windowHeight: number): Scales {
   });
 }
 
-// Measured once: later rotations and resizes deliberately change nothing computed from these.
-const windowSize = Dimensions.get('window');
+const SCALE_MEMBERS = [
+  'wWidth',
+  'wHeight',
+  'sWidth',
+  'sHeight',
+  'scale',
+  'vScale',
+  'mScale',
+  'elevation',
+] as const satisfies readonly (keyof Scales)[];
 
-export const scales: Scales = makeScales(windowSize.width, windowSize.height);
+/**
+ * A record of the window members that reads `current` on every access, so that one record handed
+ * out at start-up (the theme's) keeps telling the measures `current` tells.
+ */
+export function liveScales(current: () => Scales): Scales {
+  const record = {};
+  for (const member of SCALE_MEMBERS) {
+    Object.defineProperty(record, member, { enumerable: true, get: () => current()[member] });
+  }
+  return Object.freeze(record as Scales);
+}

@@ -43,6 +43,7 @@ const MainStack = () => (
   <Main.Navigator>
     <Main.Screen name="MainTabs" component={TabScreens} />
     <Main.Screen name="NewsIn" component={Page} />
+    <Main.Screen name="MainMenu" component={Page} />
   </Main.Navigator>
 );
 
@@ -62,6 +63,17 @@ function Tree() {
 }
 
 const current = () => navigationRef.getCurrentRoute();
+
+type StateLike = { routes: { name: string; state?: unknown }[] } | undefined;
+
+/** The route names of the navigator found by following the given route names from the root. */
+function routeNames(...path: string[]): string[] | undefined {
+  let state = navigationRef.getRootState() as StateLike;
+  for (const name of path) {
+    state = state?.routes.find((route) => route.name === name)?.state as StateLike;
+  }
+  return state?.routes.map((route) => route.name);
+}
 
 describe('navigation for code outside a screen', () => {
   it('does nothing before the container is mounted', () => {
@@ -85,6 +97,31 @@ describe('navigation for code outside a screen', () => {
     expect(current()).toMatchObject({ name: 'NewsIn', params: { item: { id: '7' } } });
     const root = navigationRef.getRootState();
     expect(root?.routes.map((route) => route.name)).toEqual(['MainStackScreens']);
+  });
+
+  it.each([
+    ['ProfileTab', 'HomeScreen', ['HomeScreenFirst', 'ProfileTab']],
+    ['HomeScreenFirst', 'HomeScreen', ['HomeScreenFirst']],
+  ])(
+    'from a screen above the tabs goes to %s in the existing tab tree',
+    async (name, tab, tabStack) => {
+      render(<Tree />);
+      await act(async () => navigate('MainMenu'));
+      await act(async () => navigate(name));
+      expect(current()?.name).toBe(name);
+      expect(routeNames('MainStackScreens')).toEqual(['MainTabs']);
+      expect(routeNames('MainStackScreens', 'MainTabs', tab)).toEqual(tabStack);
+    },
+  );
+
+  it('goes back to a route its stack already holds instead of stacking a copy', async () => {
+    render(<Tree />);
+    await act(async () => navigate('ProfileTab'));
+    await act(async () => navigate('MainMenu'));
+    await act(async () => navigate('HomeScreenFirst'));
+    expect(current()?.name).toBe('HomeScreenFirst');
+    expect(routeNames('MainStackScreens')).toEqual(['MainTabs']);
+    expect(routeNames('MainStackScreens', 'MainTabs', 'HomeScreen')).toEqual(['HomeScreenFirst']);
   });
 
   it('starts over at one route, leaving its navigator holding only that route', async () => {

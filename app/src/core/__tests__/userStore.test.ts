@@ -90,7 +90,25 @@ describe('start chain', () => {
     expect(await require('expo-secure-store').getItemAsync('userToken')).toBe('new');
   });
 
+  it.each([
+    ['no record (an uninstall that kept the keychain)', null],
+    ['a corrupt record', '{not json'],
+  ])(
+    'with a token but %s deletes the token, stays signed out and asks nothing',
+    async (_, text) => {
+      if (text !== null) await AsyncStorage.setItem('user', text);
+      await require('expo-secure-store').setItemAsync('userToken', 'tok-old');
+      const { store, query, client } = load();
+      await store.startUserChain();
+      expect(store.user.getState()).toEqual({});
+      expect(client.token).toBeUndefined();
+      expect(query).not.toHaveBeenCalled();
+      expect(await require('expo-secure-store').getItemAsync('userToken')).toBeNull();
+    },
+  );
+
   it('keeps saving changes after the settings fetch fails', async () => {
+    await AsyncStorage.setItem('user', '{}');
     await require('expo-secure-store').setItemAsync('userToken', 'tok');
     const { store } = load(jest.fn().mockRejectedValue(new Error('offline')));
     await store.startUserChain();

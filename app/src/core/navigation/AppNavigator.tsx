@@ -2,16 +2,16 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { ApolloProvider } from '@apollo/client/react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { CommonActions, NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import * as Sentry from '@sentry/react-native';
 import { useUnit } from 'effector-react';
 import React, { useEffect, useRef } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { AppColumn } from '@/components/Containers/AppColumn';
 import { SelectPoint } from '@/components/SelectPoint';
 import TopBar from '@/components/TopBar';
 import { useAppFonts } from '@/components/theme/fonts';
@@ -74,6 +74,7 @@ import { startUserChain, user } from '../userStore';
 import { checkVersion } from '../versionCheck';
 import { navigationRef } from './index';
 import { initialProfileTab } from './routes';
+import { useClearAfterSignOut } from './signOut';
 import { transparentModalOptions } from './transparentModal';
 import type {
   HomeStackParamList,
@@ -173,43 +174,11 @@ function MainTabScreens() {
 
 const loyaltyOptions = { fullScreenGestureEnabled: true, gestureEnabled: true };
 
-/** Routes of someone signing up; they sit under the tabs after a registration. */
-const SIGN_UP_ROUTES: readonly string[] = ['RegistrationPage', 'Eula'];
-
-/**
- * After a registration the sign-up page stays under the tabs, with what was typed in it. A logout
- * must not uncover it for the next person: those routes go, and the sign-in screen shows when
- * nothing else is left.
- */
-export function dropSignUpRoutes(): void {
-  if (!navigationRef.isReady()) return;
-  const main = navigationRef
-    .getRootState()
-    ?.routes.find((route) => route.name === 'MainStackScreens')?.state;
-  if (!main?.key) return;
-  const kept = main.routes.filter((route) => !SIGN_UP_ROUTES.includes(route.name));
-  if (kept.length === main.routes.length) return;
-  const routes = kept.length > 0 ? kept : [{ name: 'LoginScreen' }];
-  navigationRef.dispatch({
-    ...CommonActions.reset({ index: routes.length - 1, routes } as never),
-    target: main.key,
-  });
-}
-
 /** Signed in or out by the record's token; the other routes stand either way. */
 export function MainStackScreens() {
   const { token } = useUnit(user);
   const signedIn = Boolean(token);
-  const wasSignedIn = useRef(signedIn);
-
-  useEffect(() => {
-    const signedOut = wasSignedIn.current && !signedIn;
-    wasSignedIn.current = signedIn;
-    if (!signedOut) return undefined;
-    // Once the navigator has taken the tabs away.
-    const timer = setTimeout(dropSignUpRoutes, 0);
-    return () => clearTimeout(timer);
-  }, [signedIn]);
+  useClearAfterSignOut(signedIn);
 
   useEffect(() => {
     checkVersion();
@@ -304,7 +273,7 @@ export function App() {
   if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <AppColumn>
       <ApolloProvider client={client}>
         <SafeAreaProvider>
           <ActionSheetProvider>
@@ -326,7 +295,7 @@ export function App() {
         <Toast />
         <AlertHost />
       </ApolloProvider>
-    </GestureHandlerRootView>
+    </AppColumn>
   );
 }
 

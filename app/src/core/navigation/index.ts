@@ -27,10 +27,11 @@ const untypedRef = navigationRef as unknown as {
  */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  const target = nestedNavigation(name, params);
+  // Going to a route a stack already holds closes what stands above it (a root modal, a screen
+  // pushed over the tabs) instead of stacking a second copy of it. The root reads `pop` from the
+  // call, each nested navigator from its own level of the params.
+  const target = nestedNavigation(name, params, { pop: true });
   if (!target) return;
-  // Going to a route the root already holds closes what stands above it (a root modal, say)
-  // instead of stacking a second copy of it.
   untypedRef.navigate(target[0], target[1], { pop: true });
 }
 

@@ -94,22 +94,27 @@ export function navigatorOf(routeName: string): NavigatorName | undefined {
   return parentOf.get(routeName);
 }
 
-type Nested = { screen: string; params?: object };
+type Nested = { screen: string; params?: object; pop?: boolean };
+
+/** How each nested navigator on the way handles its step (React Navigation reads these per level). */
+export type NestedOptions = { pop?: boolean };
 
 /**
  * The arguments of a root-level `navigate` that opens `routeName` with `params` through every
  * navigator on its way, e.g. "ProfileTab" -> ("MainStackScreens", {screen: "MainTabs", params:
- * {screen: "HomeScreen", params: {screen: "ProfileTab", params}}}).
+ * {screen: "HomeScreen", params: {screen: "ProfileTab", params}}}). `options` are laid onto every
+ * nested level.
  */
 export function nestedNavigation(
   routeName: string,
   params?: object,
+  options: NestedOptions = {},
 ): [string, object | undefined] | null {
   const path = pathTo(routeName);
   if (!path) return null;
   let inner: object | undefined = params;
   for (let index = path.length - 1; index > 0; index -= 1) {
-    const nested: Nested = { screen: path[index] };
+    const nested: Nested = { screen: path[index], ...options };
     if (inner !== undefined) nested.params = inner;
     inner = nested;
   }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BagIcon, BriefcaseIcon, DateIcon, SliderIcon, UserIcon } from '@/components/icons';
 import { navigate } from '@/core/navigation';
 
-import { MENU_TILE_WIDTH, MenuButton } from './MenuButton';
+import { MenuButton, useMenuTileWidth } from './MenuButton';
 import { ProfileTileImage, useUserPic } from './ProfileTileImage';
 import { MENU_RD_LABELS } from './texts';
 
@@ -15,6 +15,7 @@ const openCabinet = (tab?: string) =>
 /** The menu tab's five tiles. */
 export function ButtonSetFCRD() {
   const pic = useUserPic();
+  const tileWidth = useMenuTileWidth();
   return (
     <View style={styles.grid}>
       <MenuButton
@@ -41,7 +42,7 @@ export function ButtonSetFCRD() {
         onPress={() => navigate('ProfileTab')}
       />
       {/* Keeps the second row's two tiles under the first two columns. */}
-      <View style={styles.spacer} />
+      <View style={[styles.spacer, { width: tileWidth }]} />
     </View>
   );
 }
@@ -60,7 +61,6 @@ export const menuGridStyle = StyleSheet.create({
 const styles = StyleSheet.create({
   grid: menuGridStyle,
   spacer: {
-    width: MENU_TILE_WIDTH,
     height: 0,
   },
 });

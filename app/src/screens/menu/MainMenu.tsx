@@ -22,7 +22,9 @@ export default function MainMenu() {
           title={MAIN_MENU_TEXTS.backTitle}
           titleStyle={styles.title}
           leftIconColor={FADED_WHITE}
-          onLeftPress={() => navigate('HomeScreen')}
+          // The home tab's first screen: going to the tab alone does nothing on "MainMenuFirst",
+          // which stands in that tab already.
+          onLeftPress={() => navigate('HomeScreenFirst')}
         />
       }
     >

@@ -2,13 +2,16 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { IconComponent } from '@/components/icons';
-import R from '@/components/theme';
+import R, { useWindowMeasures } from '@/components/theme';
 
 import { GradientBorder } from './GradientBorder';
 import { MenuTouchable } from './MenuTouchable';
 
 /** Three tiles and two gaps of about 18 fill the row between its 16-point paddings. */
-export const MENU_TILE_WIDTH = Math.round((R.wWidth - 68) / 3);
+export const menuTileWidth = (windowWidth: number): number => Math.round((windowWidth - 68) / 3);
+
+/** The tiles' width for the window as it is now (in a browser it follows a resize). */
+export const useMenuTileWidth = (): number => menuTileWidth(useWindowMeasures().wWidth);
 export const MENU_TILE_HEIGHT = 140;
 const RADIUS = 20;
 const ICON_SIDE = 32;
@@ -23,16 +26,17 @@ export type MenuButtonProps = {
 
 /** A menu tile: a white circle with the picture or icon over the label. */
 export function MenuButton({ label, icon: Icon, image, onPress, badge }: MenuButtonProps) {
+  const width = useMenuTileWidth();
   return (
     <MenuTouchable
-      frameStyle={[styles.frame, badge ? styles.frameBadge : null]}
+      frameStyle={[styles.frame, { width }, badge ? styles.frameBadge : null]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
     >
       {badge ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="menu-button-gradient">
-          <GradientBorder width={MENU_TILE_WIDTH} height={MENU_TILE_HEIGHT} borderRadius={RADIUS} />
+          <GradientBorder width={width} height={MENU_TILE_HEIGHT} borderRadius={RADIUS} />
         </View>
       ) : null}
       <View style={styles.circle}>
@@ -56,7 +60,6 @@ export function MenuButton({ label, icon: Icon, image, onPress, badge }: MenuBut
 
 const styles = StyleSheet.create({
   frame: {
-    width: MENU_TILE_WIDTH,
     height: MENU_TILE_HEIGHT,
     borderRadius: RADIUS,
     overflow: 'hidden',

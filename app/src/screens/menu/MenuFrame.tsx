@@ -31,7 +31,7 @@ export function MenuFrame({ header, children, testID }: MenuFrameProps) {
           contentContainerStyle={styles.content}
         >
           <View style={styles.logoBlock}>
-            <Image source={menuLogo} contentFit="contain" style={styles.logo} />
+            <Image testID="menu-logo" source={menuLogo} contentFit="contain" style={styles.logo} />
           </View>
           {children}
         </ScrollView>
@@ -61,7 +61,10 @@ const styles = StyleSheet.create({
     height: 109,
   },
   block: {
-    flex: 1,
+    // Grows into the spare height but never below its own content: with `flex: 1` a block's
+    // height came from the spare room alone, and the nine tiles rose over the logo and could not
+    // be scrolled to.
+    flexGrow: 1,
     justifyContent: 'center',
     paddingBottom: 20,
   },

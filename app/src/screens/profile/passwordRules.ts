@@ -1,3 +1,5 @@
+import { hasText } from '@/core/requiredText';
+
 import { PASSWORD_TEXTS as T } from './texts';
 
 export type PasswordValues = {
@@ -11,8 +13,8 @@ export type PasswordErrors = Partial<Record<keyof PasswordValues, string>>;
 /** The password form's rules; each failed one gives the message shown in place of its title. */
 export function checkPasswordRules(values: PasswordValues): PasswordErrors {
   const errors: PasswordErrors = {};
-  if (!values.oldPassword) errors.oldPassword = T.oldRequired;
-  if (!values.newPassword) errors.newPassword = T.newRequired;
+  if (!hasText(values.oldPassword)) errors.oldPassword = T.oldRequired;
+  if (!hasText(values.newPassword)) errors.newPassword = T.newRequired;
   if (values.newPasswordRepeat !== values.newPassword) errors.newPasswordRepeat = T.mismatch;
   return errors;
 }

@@ -5,6 +5,8 @@ import { StyleSheet, type TextInput as RNTextInput } from 'react-native';
 import R from '@/components/theme';
 
 import { AuthTextInput } from '../AuthTextInput';
+import { FIELD_FOCUS_RING_ID } from '../fieldFocus';
+import { SearchPanel } from '../SearchPanel';
 import { REQUIRED_MARK_COLOR, TextInput } from '../TextInput';
 
 const TITLE = 'Фамилия';
@@ -153,4 +155,49 @@ describe('AuthTextInput shows a failed rule whenever it is given the error', () 
     expect(focus).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText(TITLE).props.editable).toBe(false);
   });
+});
+
+describe('a focused field draws its own focus look', () => {
+  type FieldProps = { errors?: unknown; onFocus?: () => void; onBlur?: () => void };
+  test.each([
+    [
+      'TextInput',
+      (props: FieldProps) => <TextInput title={TITLE} {...props} />,
+      R.colors.textBlack,
+      R.colors.textInputAlertBorderColor,
+    ],
+    [
+      'AuthTextInput',
+      (props: FieldProps) => <AuthTextInput title={TITLE} {...props} />,
+      R.colors.textWhite,
+      R.colors.black,
+    ],
+    [
+      'SearchPanel',
+      ({ errors: _errors, ...props }: FieldProps) => <SearchPanel placeholder={TITLE} {...props} />,
+      R.colors.textBlack,
+      R.colors.textBlack,
+    ],
+  ])(
+    '%s: a ring while focused, and the caller still hears focus and blur',
+    (_name, draw, color, failedColor) => {
+      const onFocus = jest.fn();
+      const onBlur = jest.fn();
+      const { rerender } = render(draw({ onFocus, onBlur }));
+      expect(screen.queryByTestId(FIELD_FOCUS_RING_ID)).toBeNull();
+
+      fireEvent(screen.getByLabelText(TITLE), 'focus');
+      expect(styleOf(screen.getByTestId(FIELD_FOCUS_RING_ID))).toMatchObject({
+        borderColor: color,
+        borderRadius: 20,
+        borderWidth: 2,
+      });
+      rerender(draw({ onFocus, onBlur, errors: true }));
+      expect(styleOf(screen.getByTestId(FIELD_FOCUS_RING_ID)).borderColor).toBe(failedColor);
+
+      fireEvent(screen.getByLabelText(TITLE), 'blur');
+      expect(screen.queryByTestId(FIELD_FOCUS_RING_ID)).toBeNull();
+      expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
+    },
+  );
 });

@@ -148,11 +148,13 @@ export function EditBlock({
   // The resolver reads the choice from a ref: a re-check right after a tap must use the new set.
   const employeeRef = useRef(true);
   const resolver = useMemo(() => {
-    const withPassword = isReg;
-    const employeeSet = yupResolver(ruleSchema({ employee: true, withPassword }), undefined, {
+    // Registration sends the e-mail address; the profile save never does, so it checks only what
+    // it sends: a stored address the rule would refuse must not block every save.
+    const sets = { withPassword: isReg, withEmail: isReg };
+    const employeeSet = yupResolver(ruleSchema({ employee: true, ...sets }), undefined, {
       raw: true,
     }) as unknown as Resolver<EditValues>;
-    const otherSet = yupResolver(ruleSchema({ employee: false, withPassword }), undefined, {
+    const otherSet = yupResolver(ruleSchema({ employee: false, ...sets }), undefined, {
       raw: true,
     }) as unknown as Resolver<EditValues>;
     const chosen: Resolver<EditValues> = (values, context, options) =>

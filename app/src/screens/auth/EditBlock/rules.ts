@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import { phoneRegex } from '@/components/Controls/patterns';
+import { hasText, requiredText } from '@/core/requiredText';
 
 import { RULE_MESSAGES } from './texts';
 
@@ -10,8 +11,9 @@ import { RULE_MESSAGES } from './texts';
  */
 export const CYRILLIC_NAME = /^[А-Яа-яЁё\s-]+$/;
 
+/** Blanks alone are no name: the last name and the middle name cannot be left empty that way. */
 export const isCyrillicName = (value: unknown): boolean =>
-  typeof value === 'string' && CYRILLIC_NAME.test(value);
+  hasText(value) && CYRILLIC_NAME.test(value as string);
 
 /** A picker's row counts as picked only when it is a record with an id. */
 export const isPickedRow = (value: unknown): boolean =>
@@ -19,6 +21,9 @@ export const isPickedRow = (value: unknown): boolean =>
   value !== null &&
   (value as { id?: unknown }).id != null &&
   (value as { id?: unknown }).id !== '';
+
+const emailForm = yup.string().email();
+const isEmail = (value: unknown): boolean => emailForm.isValidSync(value);
 
 // Choosers show no message, only their border; the empty text keeps the error set's shape.
 const PICKER_MESSAGE = '';
@@ -36,43 +41,47 @@ export type RuleSetOptions = {
   employee: boolean;
   /** Registration asks for a password and its repetition. */
   withPassword: boolean;
+  /**
+   * Whether the e-mail address is checked; only a form that sends it checks it (the profile
+   * editor shows the stored address read-only and never sends it). Checked unless told otherwise.
+   */
+  withEmail?: boolean;
 };
 
 /**
  * The form's rules. yup reports a field's rules in the order they are chained, so each field's
  * first failed rule is the one the user sees.
  */
-export function ruleSchema({ employee, withPassword }: RuleSetOptions) {
+export function ruleSchema({ employee, withPassword, withEmail = true }: RuleSetOptions) {
   const shape: Record<string, yup.AnySchema> = {
-    username: text().required(RULE_MESSAGES.username),
-    firstName: cyrillic(text().required(RULE_MESSAGES.firstName)),
+    username: requiredText(RULE_MESSAGES.username),
+    firstName: cyrillic(requiredText(RULE_MESSAGES.firstName)),
     lastName: cyrillic(),
     middleName: cyrillic(),
-    phone: yup
-      .string()
-      .required(RULE_MESSAGES.phone)
-      .test('phone', RULE_MESSAGES.phonePattern, (value) =>
-        typeof value === 'string' ? phoneRegex.test(value) : false,
-      ),
-    // The format check lets the empty text through, so only "required" speaks for it.
-    email: text().email(RULE_MESSAGES.emailFormat).required(RULE_MESSAGES.email),
+    phone: requiredText(RULE_MESSAGES.phone).test('phone', RULE_MESSAGES.phonePattern, (value) =>
+      typeof value === 'string' ? phoneRegex.test(value) : false,
+    ),
   };
+  if (withEmail) {
+    // The format check lets the empty text (blanks included) through, so only "required" speaks
+    // for it.
+    shape.email = text()
+      .test('email', RULE_MESSAGES.emailFormat, (value) => !hasText(value) || isEmail(value))
+      .test('required', RULE_MESSAGES.email, hasText);
+  }
   if (employee) {
-    shape.groundPhone = text().required(RULE_MESSAGES.groundPhone);
+    shape.groundPhone = requiredText(RULE_MESSAGES.groundPhone);
     shape.place = picked();
     shape.department = picked();
     shape.jobTitle = picked();
   }
   if (withPassword) {
-    shape.password = text().required(RULE_MESSAGES.password);
-    shape.passwordRepeat = yup
-      .string()
-      .required(RULE_MESSAGES.passwordRepeat)
-      .test(
-        'same',
-        RULE_MESSAGES.passwordsDiffer,
-        (value, context) => value === context.parent?.password,
-      );
+    shape.password = requiredText(RULE_MESSAGES.password);
+    shape.passwordRepeat = requiredText(RULE_MESSAGES.passwordRepeat).test(
+      'same',
+      RULE_MESSAGES.passwordsDiffer,
+      (value, context) => value === context.parent?.password,
+    );
   }
   return yup.object(shape);
 }

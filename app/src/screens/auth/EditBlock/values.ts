@@ -1,6 +1,7 @@
 import type { DocumentNode } from 'graphql';
 
 import { parseDateValue } from '@/components/Controls/dates';
+import { nPhoneNumber } from '@/components/Controls/masks';
 import type { CurrentUser, PickedFile, RefItem } from '@/core/types';
 
 import { departmentsQuery, jobTitleQuery, placesQuery } from '../documents';
@@ -56,8 +57,9 @@ const asRow = (value: unknown): RefItem | null =>
   isRecord(value) && value.id != null ? (value as RefItem) : null;
 
 /**
- * The form's starting values: a copy of the user record with the birth date as a date, the empty
- * text for missing (or null) text fields, "female" for a missing sex and nothing for the pickers.
+ * The form's starting values: a copy of the user record with the birth date as a date, the phone in
+ * its mask, the empty text for missing (or null) text fields, "female" for a missing sex and
+ * nothing for the pickers.
  * The token is left out: a secret has no business in a form's state.
  */
 export function initialValues(
@@ -73,6 +75,8 @@ export function initialValues(
     const value = rest[key];
     values[key] = value == null ? '' : String(value);
   }
+  // Shown through the same mask as a typed number, not as the stored digits.
+  values.phone = nPhoneNumber(values.phone as string);
   values.sex = typeof rest.sex === 'string' && rest.sex !== '' ? rest.sex : 'female';
   values.dob = parseDateValue(rest.dob as string | null | undefined);
   for (const key of PICKER_FIELDS) values[key] = asRow(rest[key]);

@@ -25,6 +25,7 @@ import { AuthUserIcon, PasswordIcon } from '@/components/icons';
 import R from '@/components/theme';
 import type { MainStackParamList, RootStackParamList } from '@/core/navigation';
 import { alert } from '@/core/platform/alert';
+import { requiredText } from '@/core/requiredText';
 import { joinErrors } from '@/core/serverErrors';
 import { useSingleFlight } from '@/core/useSingleFlight';
 import type { CurrentUser } from '@/core/types';
@@ -49,10 +50,10 @@ type AuthAnswer = {
   } | null;
 };
 
-// Nothing is trimmed: a value of blanks passes and is sent as typed.
+// Blanks alone count as nothing typed; what is typed is still sent as it is, untrimmed.
 const loginSchema = yup.object({
-  login: yup.string().required(LOGIN_TEXTS.loginRequired),
-  password: yup.string().required(LOGIN_TEXTS.passwordRequired),
+  login: requiredText(LOGIN_TEXTS.loginRequired),
+  password: requiredText(LOGIN_TEXTS.passwordRequired),
 });
 
 export const GRADIENT_COLORS = ['#eb3f45', '#FF565C', '#ee1f26'] as const;

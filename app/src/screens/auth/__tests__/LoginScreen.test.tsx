@@ -55,14 +55,23 @@ describe('LoginScreen form', () => {
     expect(screen.queryByText(LOGIN_TEXTS.passwordRequired)).toBeNull();
   });
 
-  it('sends values of blanks exactly as typed, from the button or the return key', async () => {
+  it('refuses blanks alone, and sends other values exactly as typed, from the button or the return key', async () => {
     mockMutate.mockResolvedValue(answer('auth', { ok: false, errors: [] }));
     renderLogin();
     type('login-field', ' ');
     type('password-field', '  ');
     pressSignIn();
+    expect(await screen.findByText(LOGIN_TEXTS.loginRequired)).toBeTruthy();
+    expect(screen.getByText(LOGIN_TEXTS.passwordRequired)).toBeTruthy();
+    expect(mockMutate).not.toHaveBeenCalled();
+
+    await act(async () => type('login-field', ' ivanova '));
+    await act(async () => type('password-field', ' a b '));
+    pressSignIn();
     await waitFor(() => expect(mockMutate).toHaveBeenCalledTimes(1));
-    expect(mockMutate).toHaveBeenCalledWith(authMut, { variables: { password: '  ', login: ' ' } });
+    expect(mockMutate).toHaveBeenCalledWith(authMut, {
+      variables: { password: ' a b ', login: ' ivanova ' },
+    });
 
     fireEvent(screen.getByTestId('password-field'), 'submitEditing');
     await waitFor(() => expect(mockMutate).toHaveBeenCalledTimes(2));

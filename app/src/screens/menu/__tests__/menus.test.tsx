@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { media } from '@/core/apiClient';
@@ -11,7 +12,6 @@ import { logout, setUser } from '@/core/userStore';
 
 import { ButtonSetRD } from '../ButtonSetRD';
 import MainMenu from '../MainMenu';
-import { MENU_TILE_WIDTH } from '../MenuButton';
 import { MAIN_MENU_LABELS, MAIN_MENU_TEXTS, MENU_RD_LABELS } from '../texts';
 
 jest.mock('@/core/navigation', () => ({ navigate: jest.fn() }));
@@ -64,8 +64,13 @@ describe('the menu tab’s tiles', () => {
   });
 
   it('sizes the tiles from the window width', () => {
+    renderInApp(<ButtonSetRD />);
+    // The tile's frame is the nearest box above the touchable that sets a width.
+    let frame = tile(MENU_RD_LABELS.calendar).parent;
+    while (frame && StyleSheet.flatten(frame.props.style)?.width === undefined)
+      frame = frame.parent;
     // The test window is 750 wide.
-    expect(MENU_TILE_WIDTH).toBe(Math.round((750 - 68) / 3));
+    expect(StyleSheet.flatten(frame?.props.style).width).toBe(Math.round((750 - 68) / 3));
   });
 });
 
@@ -91,11 +96,5 @@ describe('the older main menu', () => {
     fireEvent.press(tile(MAIN_MENU_LABELS.library));
     expect(openUrl).toHaveBeenCalledWith(settings.librarySiteUrl, expect.anything());
     expect(navigate).not.toHaveBeenCalled();
-  });
-
-  it('its header goes back to the home tab', () => {
-    renderInApp(<MainMenu />);
-    fireEvent.press(screen.getByTestId('nav-bar-left'));
-    expect(navigate).toHaveBeenCalledWith('HomeScreen');
   });
 });

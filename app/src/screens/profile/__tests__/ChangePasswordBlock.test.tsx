@@ -49,6 +49,11 @@ describe('the password rules', () => {
       ['oldPassword', 'newPassword', 'newPasswordRepeat'],
     ],
     [{ oldPassword: 'a', newPassword: 'b', newPasswordRepeat: 'c' }, ['newPasswordRepeat']],
+    [
+      { oldPassword: '  ', newPassword: ' ', newPasswordRepeat: ' ' },
+      ['oldPassword', 'newPassword'],
+    ],
+    [{ oldPassword: ' a ', newPassword: ' b', newPasswordRepeat: ' b' }, []],
     [{ oldPassword: 'a', newPassword: 'b', newPasswordRepeat: 'b' }, []],
   ])('%j fails %j', (values, failed) => {
     expect(Object.keys(checkPasswordRules(values)).sort()).toEqual([...failed].sort());

@@ -177,6 +177,33 @@ describe('EditBlock rules on screen', () => {
     expect(valueOf('groundPhone')).toBe('1234');
   });
 
+  it('refuses required texts of blanks alone, and hands on other texts as typed', async () => {
+    const onSubmit = renderForm();
+    fillValid();
+    type('username', '   ');
+    type('firstName', '  ');
+    type('lastName', ' ');
+    type('password', '   ');
+    type('passwordRepeat', '   ');
+    submit();
+    expect(await screen.findByText(M.username)).toBeTruthy();
+    expect(screen.getByText(M.firstName)).toBeTruthy();
+    expect(screen.getByText(M.cyrillic)).toBeTruthy();
+    expect(screen.getByText(M.password)).toBeTruthy();
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    type('username', ' ivanov ');
+    type('firstName', ' Пётр ');
+    type('lastName', 'Семёнов');
+    type('password', ' secret ');
+    type('passwordRepeat', ' secret ');
+    submit();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit.mock.calls[0][0]).toEqual(
+      expect.objectContaining({ username: ' ivanov ', firstName: ' Пётр ', password: ' secret ' }),
+    );
+  });
+
   it('marks unpicked pickers by their border only', async () => {
     renderForm();
     submit();
@@ -291,6 +318,36 @@ describe('EditBlock start values', () => {
     expect(record).not.toHaveProperty('pic');
     expect(record).toEqual(expect.objectContaining({ id: '7', rating: 5, sex: 'male' }));
     expect(toLocalDay(record.dob)).toBe('1990-05-03');
+  });
+});
+
+describe('EditBlock in profile mode', () => {
+  const stored: CurrentUser = {
+    username: 'ivanov',
+    firstName: 'Иван',
+    lastName: 'Иванов',
+    middleName: 'Ильич',
+    phone: '79051234567',
+    groundPhone: '4321',
+    email: 'ivanov@старый-адрес',
+    place: PLACE,
+    department: DEPARTMENT,
+    jobTitle: JOB,
+  };
+
+  it('shows the stored phone through its mask from the start', () => {
+    setUser(stored);
+    renderForm({ isReg: false, acceptButtonTitle: undefined });
+    expect(valueOf('phone')).toBe('+7 905 123-45-67');
+  });
+
+  it('saves with a stored e-mail address that its rule would refuse, since it is never sent', async () => {
+    setUser(stored);
+    const onSubmit = renderForm({ isReg: false, acceptButtonTitle: undefined });
+    submit(T.defaultAcceptTitle);
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText(M.emailFormat)).toBeNull();
+    expect(screen.queryByText(T.fixErrors)).toBeNull();
   });
 });
 

@@ -47,6 +47,14 @@ describe('the rules of the form', () => {
     ['username', '', M.username],
     ['username', 'i', undefined],
     ['username', null, M.username],
+    ['username', '   ', M.username],
+    ['username', ' ivanov ', undefined],
+    ['firstName', '   ', M.firstName],
+    ['lastName', '  ', M.cyrillic],
+    ['middleName', '\t', M.cyrillic],
+    ['phone', '   ', M.phone],
+    ['groundPhone', '    ', M.groundPhone],
+    ['email', '   ', M.email],
     ['firstName', '', M.firstName],
     ['firstName', 'Иван2', M.cyrillic],
     ['firstName', 'Ivan Иван', M.cyrillic],
@@ -92,11 +100,17 @@ describe('the rules of the form', () => {
 
   test.each([
     ['password', '', M.password],
+    ['password', '   ', M.password],
     ['passwordRepeat', '', M.passwordRepeat],
     ['passwordRepeat', 'other', M.passwordsDiffer],
     ['passwordRepeat', 'secret', undefined],
   ])('registration: %s = %j -> %s', (field, value, message) => {
     expect(messageOf(REGISTRATION, field, value)).toBe(message);
+  });
+
+  it('checks the e-mail address only where it is sent', () => {
+    expect(messageOf({ ...EMPLOYEE, withEmail: false }, 'email', 'abc')).toBeUndefined();
+    expect(messageOf({ ...EMPLOYEE, withEmail: false }, 'firstName', '')).toBe(M.firstName);
   });
 
   it('asks for no password outside registration', () => {
