@@ -120,7 +120,8 @@ const REPLY_TEXTS = [
   'Присоединяюсь к вопросу.',
 ];
 
-export function createNewsData(start: Date): NewsData & { lastId: number } {
+/** `nextId` numbers the comments, so that comments added later never take a sample one's id. */
+export function createNewsData(start: Date, nextId: () => string): NewsData {
   const at = (ms: number) => new Date(start.getTime() + ms).toISOString();
   const dayAt = (days: number, hour: number) => {
     const date = new Date(start.getTime() + days * DAY);
@@ -151,7 +152,8 @@ export function createNewsData(start: Date): NewsData & { lastId: number } {
   const news: NewsEventRecord[] = titles.map((title, index) => {
     // Index 0 is the newest item and gets the greatest id.
     const id = FIRST_NEWS_ID + NEWS_COUNT - 1 - index;
-    const withoutPicture = index % 9 === 4;
+    // The strip's twenty all have pictures; the list further down shows the placeholder too.
+    const withoutPicture = index >= 20 && index % 9 === 4;
     return {
       id: String(id),
       kind: 'news',
@@ -170,14 +172,13 @@ export function createNewsData(start: Date): NewsData & { lastId: number } {
     };
   });
 
-  let lastId = 5000;
   const comments: CommentRecord[] = [];
   const commented = [news[0], news[1], news[3], events[0]];
   commented.forEach((event, eventIndex) => {
     const count = eventIndex === 0 ? 4 : 2;
     for (let index = 0; index < count; index++) {
       const top: CommentRecord = {
-        id: String(++lastId),
+        id: nextId(),
         eventId: event.id,
         parentId: null,
         userId: AUTHORS[(eventIndex + index) % AUTHORS.length],
@@ -188,7 +189,7 @@ export function createNewsData(start: Date): NewsData & { lastId: number } {
       const replies = index % 2 === 0 ? 2 : 0;
       for (let reply = 0; reply < replies; reply++) {
         comments.push({
-          id: String(++lastId),
+          id: nextId(),
           eventId: event.id,
           parentId: top.id,
           userId: AUTHORS[(eventIndex + index + reply + 1) % AUTHORS.length],
@@ -199,5 +200,5 @@ export function createNewsData(start: Date): NewsData & { lastId: number } {
     }
   });
 
-  return { events: [...events, ...news], comments, lastId };
+  return { events: [...events, ...news], comments };
 }
