@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { expectSignedIn, expectSignedOut, signInThroughApi, storeSignedInUser } from './support';
+import { LOGIN_TEXTS } from '../app/src/screens/auth/texts';
+import {
+  expectSignedIn,
+  expectSignedOut,
+  SAMPLE_USER,
+  signInThroughApi,
+  storeSignedInUser,
+} from './support';
 
 test.describe('start-up', () => {
   test('without a stored user the sign-in screen shows and nothing is fetched', async ({
@@ -80,5 +87,38 @@ test.describe('start-up', () => {
 
     await page.reload();
     await expectSignedOut(page);
+  });
+
+  test('a stored token the server no longer accepts signs out and says the session ended', async ({
+    page,
+  }) => {
+    const settingsAnswers: number[] = [];
+    page.on('response', (response) => {
+      if ((response.request().postData() ?? '').includes('userSettings')) {
+        settingsAnswers.push(response.status());
+      }
+    });
+    await storeSignedInUser(page, 'token-of-an-ended-session', { email: 'old@trelvik.example' });
+    await page.goto('/');
+    await expectSignedOut(page);
+    await expect(page.getByText(LOGIN_TEXTS.sessionEnded)).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(settingsAnswers.length).toBeGreaterThan(0);
+
+    // Logged out as a logout does: the stored record and the token are gone.
+    await expect
+      .poll(async () =>
+        page.evaluate(() => ({
+          user: window.localStorage.getItem('user'),
+          token: window.localStorage.getItem('secure.userToken'),
+        })),
+      )
+      .toEqual({ user: '{}', token: null });
+
+    // A new sign-in works and the note is gone.
+    await page.getByTestId('login-field').fill(SAMPLE_USER.email);
+    await page.getByTestId('password-field').fill(SAMPLE_USER.password);
+    await page.getByRole('button', { name: 'Войти' }).click();
+    await expectSignedIn(page);
   });
 });

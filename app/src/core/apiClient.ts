@@ -1,8 +1,10 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache, type TypePolicies } from '@apollo/client';
+import { ErrorLink } from '@apollo/client/link/error';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import isDefaultExtractableFile from 'apollo-upload-client/isExtractableFile.mjs';
 import { Platform } from 'react-native';
 
+import { isUnauthenticated } from './serverErrors';
 import { settings } from './settings';
 import type { PickedFile } from './types';
 
@@ -79,6 +81,13 @@ export function wrapFile(file?: PickedFile | null): UploadFile | Blob | null {
   return new UploadFile(file.uri, name, type);
 }
 
+/** The largest picture the server keeps; a bigger one is refused on the phone, before sending. */
+export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
+
+/** True when a picked file is known to be over the server's limit; an unknown size passes. */
+export const isPhotoTooLarge = (file: PickedFile): boolean =>
+  typeof file.size === 'number' && file.size > MAX_PHOTO_BYTES;
+
 /** Options of the camera and library picks of the forms (expo-image-picker). */
 export const photoOptions = {
   mediaTypes: ['images'] as ('images' | 'videos' | 'livePhotos')[],
@@ -107,18 +116,21 @@ const mergeByOffset = (
   return merged.filter((item) => item !== undefined);
 };
 
-export const cache = new InMemoryCache({
-  typePolicies: {
-    Query: {
-      fields: {
-        zupUserReports: {
-          keyArgs: ['year'],
-          merge: mergeByOffset,
-        },
-      },
+/**
+ * A list read page by page with `offset` / `limit`: one list for each combination of `keyArgs`,
+ * each page laid in at its offset. Lists of the list piece page through this rule.
+ */
+export const offsetPaged = (keyArgs: string[]) => ({ keyArgs, merge: mergeByOffset });
+
+export const typePolicies: TypePolicies = {
+  Query: {
+    fields: {
+      zupUserReports: offsetPaged(['year']),
     },
   },
-});
+};
+
+export const cache = new InMemoryCache({ typePolicies });
 
 export type AppClient = ApolloClient & {
   /** The address of the server's media folder, ending in "/media/". */
@@ -135,9 +147,30 @@ const authLink = new ApolloLink((operation, forward) => {
   if (token) {
     operation.setContext(({ headers = {} }: { headers?: Record<string, string> }) => ({
       headers: { ...headers, Authorization: `Bearer ${token}` },
+      sentToken: token,
     }));
   }
   return forward(operation);
+});
+
+let sessionEndedHandler: (() => void) | null = null;
+let endedToken: string | null = null;
+
+/** The user store registers here how a session the server no longer accepts is ended. */
+export const setSessionEndedHandler = (handler: (() => void) | null) => {
+  sessionEndedHandler = handler;
+};
+
+/**
+ * A token the server refuses ends the session once, whichever request found out: parallel
+ * refusals of the same token, and late answers to requests of an earlier session, end nothing.
+ */
+const sessionLink = new ErrorLink(({ error, operation }) => {
+  const sent: unknown = operation.getContext().sentToken;
+  if (typeof sent !== 'string' || !isUnauthenticated(error)) return;
+  if (sent !== client.token || sent === endedToken) return;
+  endedToken = sent;
+  sessionEndedHandler?.();
 });
 
 const httpLink = new UploadHttpLink({
@@ -148,7 +181,7 @@ const httpLink = new UploadHttpLink({
 });
 
 const apollo = new ApolloClient({
-  link: ApolloLink.from([authLink, httpLink]),
+  link: ApolloLink.from([authLink, sessionLink, httpLink]),
   cache,
   defaultOptions: {
     watchQuery: { fetchPolicy: 'cache-first' },

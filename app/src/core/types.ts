@@ -103,6 +103,8 @@ export type PickedFile = {
   name?: string | null;
   mimeType?: string | null;
   type?: string | null;
+  /** The file's size in bytes, when the picker tells it. */
+  size?: number | null;
   /** Web only: the browser's File behind a blob: address. */
   file?: Blob | null;
 };

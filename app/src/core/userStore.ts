@@ -1,6 +1,6 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 
-import client from './apiClient';
+import client, { setSessionEndedHandler } from './apiClient';
 import {
   clearAll,
   CorruptValueError,
@@ -157,6 +157,19 @@ export const clearAllData = createEffect(async () => {
 user.reset(logout);
 sample({ clock: logout, target: clearAllData });
 sample({ clock: logout, fn: () => undefined, target: userLoggedOut });
+
+/** The server no longer accepts the token: the session ends as a logout does. */
+export const sessionExpired = createEvent();
+
+/** Set when the last session was ended by the server, so the sign-in screen can say why. */
+export const sessionEnded = createStore(false)
+  .on(sessionExpired, () => true)
+  .on(setUser, (state, payload) =>
+    isRecord(payload) && typeof payload.token === 'string' && payload.token !== '' ? false : state,
+  );
+
+sample({ clock: sessionExpired, target: logout });
+setSessionEndedHandler(() => sessionExpired());
 
 let started = false;
 

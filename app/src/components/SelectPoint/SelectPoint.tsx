@@ -1,8 +1,6 @@
 import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
   Platform,
   StyleSheet,
   View,
@@ -13,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenContainer } from '@/components/Containers';
 import { SearchPanel } from '@/components/Controls';
+import { ItemList, QueryList } from '@/components/Lists';
 import { NavBar } from '@/components/NavBars';
 import R from '@/components/theme';
 
@@ -22,6 +21,10 @@ import { cleanRows, filterRows, rowsOfAnswer, type PointRow } from './rows';
 export const SELECT_POINT_TEXTS = {
   title: 'Выбрать вариант',
   searchPlaceholder: 'Поиск',
+  /** The list has no rows at all. */
+  empty: 'Список пуст',
+  /** No row holds the typed text. */
+  nothingFound: 'Ничего не найдено',
 } as const;
 
 /** Parameters of the route "ListView". Forms also pass `getTitle`; a row's label is always its name. */
@@ -40,45 +43,61 @@ export type SelectPointProps = {
 };
 
 type PointListProps = {
-  rows: readonly PointRow[];
   filter: string | null;
   onPick: (row: PointRow) => void;
 };
 
-function PointList({ rows, filter, onPick }: PointListProps) {
+/** What every list of the picker shares: its rows, their lines, no bounce, taps under a keyboard. */
+function usePointListProps({ filter, onPick }: PointListProps) {
   const insets = useSafeAreaInsets();
-  const shown = useMemo(() => filterRows(rows, filter), [rows, filter]);
   const renderItem = useCallback(
     ({ item }: { item: PointRow }) => <PointItem item={item} onPress={onPick} />,
     [onPick],
   );
-  return (
-    <FlatList
-      style={styles.list}
-      data={shown}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ItemSeparatorComponent={Separator}
-      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
-      bounces={false}
-      overScrollMode="never"
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
-    />
-  );
+  return {
+    style: styles.list,
+    renderItem,
+    keyExtractor: keyOf,
+    ItemSeparatorComponent: Separator,
+    contentContainerStyle: [styles.content, { paddingBottom: insets.bottom }],
+    bounces: false,
+    overScrollMode: 'never' as const,
+    keyboardShouldPersistTaps: 'handled' as const,
+    automaticallyAdjustKeyboardInsets: Platform.OS === 'ios',
+    emptyText: filter ? SELECT_POINT_TEXTS.nothingFound : SELECT_POINT_TEXTS.empty,
+  };
 }
 
-type QueriedPointListProps = Omit<PointListProps, 'rows'> & {
+function GivenPointList({ rows, ...props }: PointListProps & { rows: readonly PointRow[] }) {
+  const listProps = usePointListProps(props);
+  const shown = useMemo(() => filterRows(rows, props.filter), [rows, props.filter]);
+  return <ItemList items={shown} {...listProps} />;
+}
+
+type QueriedPointListProps = PointListProps & {
   query: NonNullable<ListViewParams['query']>;
   queryName?: string;
   variables?: OperationVariables;
 };
 
-/** A failed or still-loading query simply shows no rows. */
-function QueriedPointList({ query, queryName, variables, ...listProps }: QueriedPointListProps) {
-  const { data } = useQuery(query, { variables });
-  const rows = useMemo(() => rowsOfAnswer(data, queryName), [data, queryName]);
-  return <PointList rows={rows} {...listProps} />;
+/** The loader while the list loads, the failure's text with a retry, an empty text. */
+function QueriedPointList({ query, queryName, variables, ...props }: QueriedPointListProps) {
+  const listProps = usePointListProps(props);
+  const select = useCallback((data: unknown) => rowsOfAnswer(data, queryName), [queryName]);
+  const { filter } = props;
+  const filterShown = useCallback(
+    (rows: readonly PointRow[]) => filterRows(rows, filter),
+    [filter],
+  );
+  return (
+    <QueryList
+      query={query}
+      variables={variables}
+      select={select}
+      filter={filterShown}
+      {...listProps}
+    />
+  );
 }
 
 /** The pick-one list screen, route "ListView". */
@@ -119,7 +138,7 @@ export function SelectPoint({ route, navigation }: SelectPointProps) {
         onSubmitEditing={onSubmitEditing}
       />
       {givenRows || !query ? (
-        <PointList rows={givenRows ?? NO_ROWS} {...listProps} />
+        <GivenPointList rows={givenRows ?? NO_ROWS} {...listProps} />
       ) : (
         <QueriedPointList
           query={query}

@@ -1,6 +1,6 @@
 /** The account screens' own texts, shared by the screens and their tests. */
 
-export { ERROR_TITLE } from '@/core/serverErrors';
+export { ERROR_TITLE, NO_CONNECTION_TEXT, SERVER_FAILURE_TEXT } from '@/core/serverErrors';
 
 export const LOGIN_TEXTS = {
   loginTitle: 'Ваш email',
@@ -12,6 +12,8 @@ export const LOGIN_TEXTS = {
   forgotPassword: 'Вы забыли пароль?',
   submit: 'Войти',
   register: 'Регистрация',
+  /** Shown after the server stopped accepting the stored token and the app signed out. */
+  sessionEnded: 'Сеанс завершён. Войдите снова',
 } as const;
 
 export const CONFIRM_TEXTS = {
@@ -22,8 +24,6 @@ export const CONFIRM_TEXTS = {
   codeRequired: 'Необходимо указать пароль',
   returnKeyLabel: 'Отправить',
   submit: 'Подтвердить',
-  /** A code check that never got an answer: the user is told, so a retry is not a guess. */
-  checkFailed: 'Не удалось проверить код. Проверьте соединение и попробуйте ещё раз',
 } as const;
 
 export const RECOVERY_TEXTS = {
@@ -33,8 +33,6 @@ export const RECOVERY_TEXTS = {
   emailPlaceholder: 'ivanov@example.com',
   emailRequired: 'Введите email',
   submit: 'Отправить',
-  /** The request did not reach the server. */
-  requestFailed: 'Не удалось отправить запрос. Проверьте соединение и попробуйте ещё раз',
 } as const;
 
 export const SENT_TEXTS = {

@@ -1,28 +1,27 @@
-import { useApolloClient } from '@apollo/client/react';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput as RNTextInput } from 'react-native';
 
 import { RedGradButton, TextInput } from '@/components/Controls';
 import R from '@/components/theme';
 import { alert } from '@/core/platform/alert';
-import { useSingleFlight } from '@/core/useSingleFlight';
 import type { MutationResult } from '@/core/types';
+import { useSend } from '@/core/useSend';
 import { changePasswordMut } from '@/core/userStore';
 
-import { joinErrors, logFailure } from './errors';
 import { checkPasswordRules, type PasswordValues } from './passwordRules';
-import { ERROR_TITLE, PASSWORD_TEXTS as T, PROFILE_TAB_TEXTS } from './texts';
+import { PASSWORD_TEXTS as T } from './texts';
 
 const EMPTY: PasswordValues = { oldPassword: '', newPassword: '', newPasswordRepeat: '' };
 
 /** Changes the signed-in user's password; the fields keep what was typed, whatever the answer. */
 export function ChangePasswordBlock() {
-  const client = useApolloClient();
   const [values, setValues] = useState<PasswordValues>(EMPTY);
   const [changed, setChanged] = useState(false);
   // The rules speak only once the user has tried to send.
   const [checking, setChecking] = useState(false);
-  const { busy, once } = useSingleFlight();
+  const { busy, send } = useSend<MutationResult>(changePasswordMut, {
+    showOk: () => alert(T.changed),
+  });
   const newRef = useRef<RNTextInput>(null);
   const repeatRef = useRef<RNTextInput>(null);
 
@@ -33,26 +32,12 @@ export function ChangePasswordBlock() {
     setValues((current) => ({ ...current, [name]: text }));
   };
 
-  const send = once(async ({ oldPassword, newPassword, newPasswordRepeat }: PasswordValues) => {
-    try {
-      const answer = await client.mutate<{ changePassword?: MutationResult | null }>({
-        mutation: changePasswordMut,
-        variables: { oldPassword, newPassword, newPasswordRepeat },
-      });
-      const result = answer.data?.changePassword;
-      if (result?.ok) alert(T.changed);
-      else alert(ERROR_TITLE, joinErrors(result?.errors));
-    } catch (error) {
-      logFailure('changePassword', error);
-      alert(ERROR_TITLE, PROFILE_TAB_TEXTS.noConnection);
-    }
-  });
-
   const submit = () => {
     if (!changed) return;
     setChecking(true);
     if (Object.keys(checkPasswordRules(values)).length > 0) return;
-    void send(values);
+    const { oldPassword, newPassword, newPasswordRepeat } = values;
+    void send({ oldPassword, newPassword, newPasswordRepeat });
   };
 
   const fieldProps = {

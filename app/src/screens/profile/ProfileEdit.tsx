@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -8,44 +7,28 @@ import { ScreenContainer } from '@/components/Containers';
 import { NavBar } from '@/components/NavBars';
 import R from '@/components/theme';
 import { alert } from '@/core/platform/alert';
-import { useSingleFlight } from '@/core/useSingleFlight';
 import type { CurrentUser, MutationResult } from '@/core/types';
+import { useSend } from '@/core/useSend';
 import { saveUserMut, setUser } from '@/core/userStore';
 import { EditBlock, type EditBlockRecord } from '@/screens/auth/EditBlock';
 
 import { ChangePasswordBlock } from './ChangePasswordBlock';
-import { joinErrors, logFailure } from './errors';
-import { ERROR_TITLE, PROFILE_EDIT_TEXTS as T, PROFILE_TAB_TEXTS } from './texts';
+import { PROFILE_EDIT_TEXTS as T } from './texts';
 import { profileSaveVariables } from './variables';
 
-type SaveAnswer = {
-  editProfile?: (MutationResult & { user?: Partial<CurrentUser> | null }) | null;
-};
+type SaveResult = MutationResult & { user?: Partial<CurrentUser> | null };
 
 /** The own profile's editor: the profile form, then the password change. */
 export default function ProfileEdit() {
-  const client = useApolloClient();
   const insets = useSafeAreaInsets();
-  const { busy, once } = useSingleFlight();
-
-  const save = once(async (record: EditBlockRecord) => {
-    try {
-      const answer = await client.mutate<SaveAnswer>({
-        mutation: saveUserMut,
-        variables: profileSaveVariables(record),
-      });
-      const result = answer.data?.editProfile;
-      if (result?.ok) {
-        if (result.user) setUser(result.user);
-        alert(T.saved);
-      } else {
-        alert(ERROR_TITLE, joinErrors(result?.errors));
-      }
-    } catch (error) {
-      logFailure('editProfile', error);
-      alert(ERROR_TITLE, PROFILE_TAB_TEXTS.noConnection);
-    }
+  const { busy, send } = useSend<SaveResult>(saveUserMut, {
+    onOk: (result) => {
+      if (result.user) setUser(result.user);
+    },
+    showOk: () => alert(T.saved),
   });
+
+  const save = (record: EditBlockRecord) => send(profileSaveVariables(record));
 
   return (
     <ScreenContainer>

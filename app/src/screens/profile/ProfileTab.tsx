@@ -1,6 +1,6 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useStoreMap } from 'effector-react';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -16,13 +16,14 @@ import { Button } from '@/components/Controls';
 import { NavBar } from '@/components/NavBars';
 import R from '@/components/theme';
 import { alert } from '@/core/platform/alert';
-import { useSingleFlight } from '@/core/useSingleFlight';
+import { failureText } from '@/core/serverErrors';
 import type { MutationResult } from '@/core/types';
+import { useSend } from '@/core/useSend';
 import { logout, saveUserMut, setUser, user, userRemoveSelfMutation } from '@/core/userStore';
 import { subscribeEventTagMut, tagsQuery } from '@/screens/news/public';
 
-import { joinErrors, logFailure } from './errors';
-import { ERROR_TITLE, PROFILE_TAB_TEXTS as T } from './texts';
+import { logFailure } from './errors';
+import { PROFILE_TAB_TEXTS as T } from './texts';
 
 type Tag = { id: string; name?: string | null; desc?: string | null };
 
@@ -37,9 +38,6 @@ const subscribedIds = (answer: TagsAnswer | undefined): string[] =>
     .filter((id): id is string => id != null)
     .map(String)
     .sort();
-
-const refusalText = (result: MutationResult | null | undefined) =>
-  joinErrors(result?.errors) || T.refused;
 
 type SwitchRowProps = {
   title: string;
@@ -71,20 +69,51 @@ function SwitchRow({ title, text, value, disabled, onChange }: SwitchRowProps) {
   );
 }
 
+type TagRowProps = {
+  tag: Tag;
+  on: boolean;
+  setOn: (tagId: string, on: boolean) => void;
+  refresh: () => void;
+};
+
+/** One news tag's switch; each tag sends on its own, and only one change of it at a time. */
+function TagRow({ tag, on, setOn, refresh }: TagRowProps) {
+  const tagId = String(tag.id);
+  const { busy, send } = useSend<MutationResult, { tagId: string; enable: boolean }>(
+    subscribeEventTagMut,
+    {
+      onStart: ({ enable }) => setOn(tagId, enable),
+      // Whatever the answer, the server's own list decides what the switches show.
+      onOk: () => refresh(),
+      onRefused: (_result, { enable }) => {
+        setOn(tagId, !enable);
+        refresh();
+      },
+      onFailed: (_failure, { enable }) => setOn(tagId, !enable),
+      refusedText: T.refused,
+    },
+  );
+  return (
+    <SwitchRow
+      title={tag.name ?? ''}
+      text={tag.desc}
+      value={on}
+      disabled={busy}
+      onChange={() => void send({ tagId, enable: !on })}
+    />
+  );
+}
+
 /** The own settings: phone visibility, news-tag subscriptions, account removal and logout. */
 export default function ProfileTab() {
-  const client = useApolloClient();
   const showPhone = useStoreMap(user, (record) => record?.showPhone === true);
-  const { busy: phoneSending, once: oncePhone } = useSingleFlight();
 
-  const { data, loading, refetch } = useQuery<TagsAnswer>(tagsQuery);
+  const { data, loading, error, refetch } = useQuery<TagsAnswer>(tagsQuery);
   const tags = useMemo(
     () => (data?.eventTags ?? []).filter((tag): tag is Tag => tag?.id != null),
     [data],
   );
   const [subscribed, setSubscribed] = useState<ReadonlySet<string>>(() => new Set());
-  const [pendingTags, setPendingTags] = useState<ReadonlySet<string>>(() => new Set());
-  const pendingRef = useRef(new Set<string>());
 
   // The switches follow the server's subscriptions whenever a fetched answer brings other ones.
   const subsKey = data ? JSON.stringify(subscribedIds(data)) : null;
@@ -92,90 +121,42 @@ export default function ProfileTab() {
     if (subsKey !== null) setSubscribed(new Set(JSON.parse(subsKey) as string[]));
   }, [subsKey]);
 
-  const { busy: removing, once: onceRemoval } = useSingleFlight();
-
-  const changePhone = oncePhone(async () => {
-    const previous = user.getState().showPhone;
-    const next = !previous;
-    setUser({ showPhone: next });
-    try {
-      const answer = await client.mutate<{ editProfile?: MutationResult | null }>({
-        mutation: saveUserMut,
-        variables: { showPhone: next },
-      });
-      const result = answer.data?.editProfile;
-      if (!result?.ok) {
-        setUser({ showPhone: previous });
-        alert(ERROR_TITLE, refusalText(result));
-      }
-    } catch (error) {
-      logFailure('showPhone save', error);
-      setUser({ showPhone: previous });
-      alert(ERROR_TITLE, T.noConnection);
-    }
+  const previousPhone = useRef<boolean | null | undefined>(undefined);
+  const putPhoneBack = () => setUser({ showPhone: previousPhone.current });
+  const phone = useSend<MutationResult, { showPhone: boolean }>(saveUserMut, {
+    onStart: ({ showPhone: next }) => {
+      previousPhone.current = user.getState().showPhone;
+      setUser({ showPhone: next });
+    },
+    onRefused: putPhoneBack,
+    onFailed: putPhoneBack,
+    refusedText: T.refused,
   });
+  const changePhone = () => void phone.send({ showPhone: !user.getState().showPhone });
 
-  const setPending = (tagId: string, pending: boolean) => {
-    if (pending) pendingRef.current.add(tagId);
-    else pendingRef.current.delete(tagId);
-    setPendingTags(new Set(pendingRef.current));
-  };
+  const setTagOn = useCallback(
+    (tagId: string, on: boolean) =>
+      setSubscribed((current) => {
+        const next = new Set(current);
+        if (on) next.add(tagId);
+        else next.delete(tagId);
+        return next;
+      }),
+    [],
+  );
+  const refreshTags = useCallback(() => {
+    refetch().catch((failure: unknown) => logFailure('tags refetch', failure));
+  }, [refetch]);
 
-  const toggle = (tagId: string, on: boolean) =>
-    setSubscribed((current) => {
-      const next = new Set(current);
-      if (on) next.add(tagId);
-      else next.delete(tagId);
-      return next;
-    });
-
-  const changeTag = async (tagId: string) => {
-    if (pendingRef.current.has(tagId)) return;
-    const enable = !subscribed.has(tagId);
-    setPending(tagId, true);
-    toggle(tagId, enable);
-    try {
-      const answer = await client.mutate<{ subscribeEventTag?: MutationResult | null }>({
-        mutation: subscribeEventTagMut,
-        variables: { tagId, enable },
-      });
-      const result = answer.data?.subscribeEventTag;
-      if (!result?.ok) {
-        toggle(tagId, !enable);
-        alert(ERROR_TITLE, refusalText(result));
-      }
-      // Whatever the answer, the server's own list decides what the switches show.
-      refetch().catch((error) => logFailure('tags refetch', error));
-    } catch (error) {
-      logFailure('subscribeEventTag', error);
-      toggle(tagId, !enable);
-      alert(ERROR_TITLE, T.noConnection);
-    } finally {
-      setPending(tagId, false);
-    }
-  };
-
-  const removeAccount = onceRemoval(async () => {
-    try {
-      const answer = await client.mutate<{ removeUserSelf?: MutationResult | null }>({
-        mutation: userRemoveSelfMutation,
-      });
-      const result = answer.data?.removeUserSelf;
-      if (result?.ok) {
-        logout();
-        return;
-      }
-      alert(ERROR_TITLE, refusalText(result));
-    } catch (error) {
-      logFailure('removeUserSelf', error);
-      alert(ERROR_TITLE, T.noConnection);
-    }
+  const removal = useSend<MutationResult>(userRemoveSelfMutation, {
+    onOk: () => logout(),
+    refusedText: T.refused,
   });
 
   const confirmRemoval = () =>
     alert(T.removeConfirm, '', [
       { text: T.cancel, style: 'cancel' },
-      { text: T.remove, onPress: () => void removeAccount() },
+      { text: T.remove, onPress: () => void removal.send() },
     ]);
 
   return (
@@ -190,8 +171,8 @@ export default function ProfileTab() {
             title={T.phoneTitle}
             text={T.phoneText}
             value={showPhone}
-            disabled={phoneSending}
-            onChange={() => void changePhone()}
+            disabled={phone.busy}
+            onChange={changePhone}
           />
 
           <Text style={[R.palette.sectionHeader, styles.section]} accessibilityRole="header">
@@ -200,14 +181,18 @@ export default function ProfileTab() {
           {loading && !data ? (
             <ActivityIndicator testID="tags-spinner" style={styles.spinner} />
           ) : null}
+          {error && !data ? (
+            <Text testID="tags-error" style={[R.palette.secondaryText, styles.failure]}>
+              {failureText(error)}
+            </Text>
+          ) : null}
           {tags.map((tag) => (
-            <SwitchRow
+            <TagRow
               key={tag.id}
-              title={tag.name ?? ''}
-              text={tag.desc}
-              value={subscribed.has(String(tag.id))}
-              disabled={pendingTags.has(String(tag.id))}
-              onChange={() => void changeTag(String(tag.id))}
+              tag={tag}
+              on={subscribed.has(String(tag.id))}
+              setOn={setTagOn}
+              refresh={refreshTags}
             />
           ))}
 
@@ -216,7 +201,7 @@ export default function ProfileTab() {
             title={T.removeAccount}
             titleStyle={styles.removeTitle}
             style={styles.remove}
-            busy={removing}
+            busy={removal.busy}
             onPress={confirmRemoval}
           />
           <Pressable
@@ -258,6 +243,9 @@ const styles = StyleSheet.create({
   },
   spinner: {
     marginVertical: 16,
+  },
+  failure: {
+    marginVertical: 12,
   },
   remove: {
     marginTop: 30,

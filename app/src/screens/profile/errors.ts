@@ -1,7 +1,6 @@
-export { joinErrors } from '@/core/serverErrors';
+import { describeFailure } from '@/core/serverErrors';
 
-/** Only the failure's own text: the request behind it may carry a password or a picture. */
+/** A line for the debug log that names the failure only, never what the request carried. */
 export function logFailure(what: string, error: unknown): void {
-  if (__DEV__)
-    console.debug(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+  if (__DEV__) console.debug(`${what} failed: ${describeFailure(error)}`);
 }

@@ -1,6 +1,6 @@
 /** The own profile's and the profile editor's texts, shared by the screens and their tests. */
 
-export { ERROR_TITLE } from '@/core/serverErrors';
+export { ERROR_TITLE, NO_CONNECTION_TEXT, SERVER_FAILURE_TEXT } from '@/core/serverErrors';
 
 export const PROFILE_TAB_TEXTS = {
   title: 'Мой профиль',
@@ -15,7 +15,6 @@ export const PROFILE_TAB_TEXTS = {
   logout: 'Выйти из аккаунта',
   /** A refusal that came without the server's own reason. */
   refused: 'Не удалось сохранить изменение',
-  noConnection: 'Нет доступа в интернет. Проверьте соединение',
 } as const;
 
 export const PROFILE_EDIT_TEXTS = {

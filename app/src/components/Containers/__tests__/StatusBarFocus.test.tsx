@@ -1,8 +1,7 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderScreen } from '@test/render';
 import { Pressable, StatusBar, Text, type StatusBarProps } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalScreenCommonContainer } from '../ModalScreenCommonContainer';
 import { ScreenContainer } from '../ScreenContainer';
@@ -32,7 +31,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 type Routes = { Plain: undefined; Light: undefined; Sheet: undefined };
-const Stack = createNativeStackNavigator<Routes>();
 
 const PlainScreen = () => {
   const navigation = useNavigation<{ navigate: (name: keyof Routes) => void }>();
@@ -70,21 +68,14 @@ const SheetScreen = () => {
 };
 
 const renderApp = () =>
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Plain" component={PlainScreen} />
-          <Stack.Screen name="Light" component={LightScreen} />
-          <Stack.Screen
-            name="Sheet"
-            component={SheetScreen}
-            options={{ presentation: 'transparentModal' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderScreen(<PlainScreen />, {
+    metrics,
+    name: 'Plain',
+    routes: {
+      Light: LightScreen,
+      Sheet: { component: SheetScreen, options: { presentation: 'transparentModal' } },
+    },
+  });
 
 const DEFAULTS = { barStyle: 'dark-content', translucent: true, backgroundColor: '#ffffff00' };
 

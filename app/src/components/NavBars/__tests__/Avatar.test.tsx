@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderScreen } from '@test/render';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Avatar } from '../Avatar';
 import { MainNavBar } from '../MainNavBar';
@@ -80,12 +80,7 @@ describe('MainNavBar', () => {
     insets: { top: 44, left: 0, right: 0, bottom: 34 },
   };
 
-  const renderBar = () =>
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <MainNavBar title="Главная" />
-      </SafeAreaProvider>,
-    );
+  const renderBar = () => renderScreen(<MainNavBar title="Главная" />, { metrics });
 
   it('follows the user’s picture: the placeholder without one, the media picture after a save', () => {
     renderBar();

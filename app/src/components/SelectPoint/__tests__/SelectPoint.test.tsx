@@ -1,14 +1,11 @@
-import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { ApolloLink, gql } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen, type ScreenOptions } from '@test/render';
 import { Text, TouchableOpacity } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Observable } from 'rxjs';
+
+import { NO_CONNECTION_TEXT, SERVER_FAILURE_TEXT } from '@/core/serverErrors';
 
 import SelectPoint, { SELECT_POINT_TEXTS, type ListViewParams } from '..';
 
@@ -36,8 +33,6 @@ const CLUBS = [
   { id: 'c3', name: 'Склад [2]' },
 ];
 
-type Stack = { Opener: undefined; ListView: ListViewParams };
-const Stack = createNativeStackNavigator<Stack>();
 const OPEN = 'Открыть выбор';
 
 function Opener({ params }: { params: ListViewParams }) {
@@ -64,22 +59,13 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function renderPicker(
-  params: ListViewParams,
-  wrap: (tree: ReactElement) => ReactElement = (t) => t,
-) {
-  render(
-    wrap(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Opener">{() => <Opener params={params} />}</Stack.Screen>
-            <Stack.Screen name="ListView" component={SelectPoint} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    ),
-  );
+function renderPicker(params: ListViewParams, options: ScreenOptions = {}) {
+  renderScreen(<Opener params={params} />, {
+    metrics: METRICS,
+    name: 'Opener',
+    routes: { ListView: SelectPoint },
+    ...options,
+  });
   open();
 }
 
@@ -156,15 +142,19 @@ describe('SelectPoint with items', () => {
     renderPicker({ queryName: 'places' });
     expect(screen.getByText(SELECT_POINT_TEXTS.title)).toBeTruthy();
     expect(rowNames()).toEqual([]);
+    expect(screen.getByText(SELECT_POINT_TEXTS.empty)).toBeTruthy();
+  });
+
+  it('says so when the typed text matches no row', () => {
+    renderPicker({ items: CLUBS });
+    expect(screen.queryByText(SELECT_POINT_TEXTS.nothingFound)).toBeNull();
+    fireEvent.changeText(search(), 'ё');
+    expect(screen.getByText(SELECT_POINT_TEXTS.nothingFound)).toBeTruthy();
   });
 });
 
 describe('SelectPoint with a query', () => {
-  const withMocks = (mocks: MockLink.MockedResponse[]) => (tree: ReactElement) => (
-    <MockedProvider mocks={mocks}>{tree}</MockedProvider>
-  );
-
-  it('is empty while loading and fills with the named field, asked with the variables', async () => {
+  it('shows the loader while loading and fills with the named field, asked with the variables', async () => {
     const onChange = jest.fn();
     const departments = [
       { __typename: 'Department', id: 'd1', name: 'Отдел продаж' },
@@ -172,14 +162,17 @@ describe('SelectPoint with a query', () => {
     ];
     renderPicker(
       { query: departmentsDoc, queryName: 'departments', variables: { placeId: 'p1' }, onChange },
-      withMocks([
-        {
-          request: { query: departmentsDoc, variables: { placeId: 'p1' } },
-          result: { data: { departments } },
-        },
-      ]),
+      {
+        mocks: [
+          {
+            request: { query: departmentsDoc, variables: { placeId: 'p1' } },
+            result: { data: { departments } },
+          },
+        ],
+      },
     );
     expect(rowNames()).toEqual([]);
+    expect(screen.getByTestId('loader')).toBeTruthy();
     expect(await screen.findByRole('button', { name: 'Отдел продаж' })).toBeTruthy();
 
     fireEvent.changeText(search(), '(');
@@ -189,25 +182,47 @@ describe('SelectPoint with a query', () => {
   });
 
   it.each`
-    case                  | result
-    ${'a null field'}     | ${{ data: { places: null } }}
-    ${'a failed request'} | ${{ errors: [{ message: 'Нет доступа' }] }}
-  `('shows an empty list for $case', async ({ result }) => {
+    case                | reply                                                   | text
+    ${'a null field'}   | ${{ result: { data: { places: null } } }}               | ${SELECT_POINT_TEXTS.empty}
+    ${'a server error'} | ${{ result: { errors: [{ message: 'Нет доступа' }] } }} | ${SERVER_FAILURE_TEXT}
+    ${'no connection'}  | ${{ error: new TypeError('Failed to fetch') }}          | ${NO_CONNECTION_TEXT}
+  `('shows no rows and a text for $case', async ({ reply, text }) => {
     renderPicker(
       { query: placesDoc, queryName: 'places' },
-      withMocks([{ request: { query: placesDoc }, result, delay: 0 }]),
+      { mocks: [{ request: { query: placesDoc }, ...reply, delay: 0 }] },
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByText(SELECT_POINT_TEXTS.title)).toBeTruthy();
     expect(rowNames()).toEqual([]);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('asks again after a failure, from the retry under its text', async () => {
+    renderPicker(
+      { query: placesDoc, queryName: 'places' },
+      {
+        mocks: [
+          { request: { query: placesDoc }, error: new TypeError('Failed to fetch'), delay: 0 },
+          {
+            request: { query: placesDoc },
+            result: { data: { places: [{ __typename: 'Place', id: 'o1', name: 'Офис' }] } },
+            delay: 0,
+          },
+        ],
+      },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByRole('button', { name: 'Офис' })).toBeTruthy();
+    expect(screen.queryByText(NO_CONNECTION_TEXT)).toBeNull();
   });
 
   it('runs no query when items are given as well', () => {
     const request = jest.fn(() => new Observable<ApolloLink.Result>(() => undefined));
-    const client = new ApolloClient({ cache: new InMemoryCache(), link: new ApolloLink(request) });
-    renderPicker({ items: CLUBS, query: placesDoc, queryName: 'places' }, (tree) => (
-      <ApolloProvider client={client}>{tree}</ApolloProvider>
-    ));
+    renderPicker(
+      { items: CLUBS, query: placesDoc, queryName: 'places' },
+      { link: new ApolloLink(request) },
+    );
     expect(rowNames()).toHaveLength(3);
     expect(request).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '@test/render';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import MainTabBar from '../MainTabBar';
 
@@ -28,16 +28,12 @@ function setup({
     navigate: jest.fn<void, unknown[]>(),
   };
   const props = { state: { index, routes }, descriptors, navigation } as never;
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 812 },
-        insets: { top: 0, left: 0, right: 0, bottom },
-      }}
-    >
-      <MainTabBar {...(props as object as React.ComponentProps<typeof MainTabBar>)} />
-    </SafeAreaProvider>,
-  );
+  renderScreen(<MainTabBar {...(props as object as React.ComponentProps<typeof MainTabBar>)} />, {
+    metrics: {
+      frame: { x: 0, y: 0, width: 375, height: 812 },
+      insets: { top: 0, left: 0, right: 0, bottom },
+    },
+  });
   return navigation;
 }
 

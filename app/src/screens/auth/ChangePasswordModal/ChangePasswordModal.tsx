@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Controller, useForm } from 'react-hook-form';
@@ -9,20 +8,15 @@ import { ModalScreenCommonContainer } from '@/components/Containers';
 import { Button, TextInput } from '@/components/Controls';
 import R from '@/components/theme';
 import type { RootStackParamList } from '@/core/navigation';
-import { alert } from '@/core/platform/alert';
-import { joinErrors } from '@/core/serverErrors';
-import { useSingleFlight } from '@/core/useSingleFlight';
+import type { MutationResult } from '@/core/types';
+import { useSend } from '@/core/useSend';
 
 import { recoverPasswordMut } from '../documents';
-import { ERROR_TITLE, RECOVERY_TEXTS } from '../texts';
+import { RECOVERY_TEXTS } from '../texts';
 
 export type ChangePasswordModalProps = StackScreenProps<RootStackParamList, 'NewPasswordSended'>;
 
 type RecoveryForm = { email: string };
-
-type RecoverAnswer = {
-  recoverPassword?: { ok?: boolean | null; errors?: (string | null)[] | null } | null;
-};
 
 // No rule of form: the server decides whether the address is one of its users'.
 const recoverySchema = yup.object({
@@ -31,8 +25,7 @@ const recoverySchema = yup.object({
 
 /** The access-recovery sheet: has a code mailed, then hands over to the code sheet. */
 export default function ChangePasswordModal({ navigation }: ChangePasswordModalProps) {
-  const [recoverPassword] = useMutation<RecoverAnswer>(recoverPasswordMut);
-  const { busy, once } = useSingleFlight();
+  const { busy, send } = useSend<MutationResult>(recoverPasswordMut);
 
   const { control, handleSubmit } = useForm<RecoveryForm>({
     defaultValues: { email: '' },
@@ -41,22 +34,12 @@ export default function ChangePasswordModal({ navigation }: ChangePasswordModalP
     reValidateMode: 'onChange',
   });
 
-  const askForCode = once(async ({ email }: RecoveryForm) => {
-    try {
-      const { data } = await recoverPassword({ variables: { email } });
-      const answer = data?.recoverPassword;
-      if (answer?.ok) {
-        navigation.goBack();
-        navigation.navigate('ConfirmEmailAddressModal', { email, isRecoverPassword: true });
-      } else {
-        alert(ERROR_TITLE, joinErrors(answer?.errors));
-      }
-    } catch (error) {
-      // The stack only: nothing the user typed goes to the console.
-      console.warn('Recovery request failed', error instanceof Error ? error.stack : undefined);
-      alert(ERROR_TITLE, RECOVERY_TEXTS.requestFailed);
-    }
-  });
+  const askForCode = async ({ email }: RecoveryForm) => {
+    const outcome = await send({ email });
+    if (outcome.status !== 'ok' || !outcome.screenOpen) return;
+    navigation.goBack();
+    navigation.navigate('ConfirmEmailAddressModal', { email, isRecoverPassword: true });
+  };
 
   return (
     <KeyboardAvoidingView

@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Controller, useForm } from 'react-hook-form';
@@ -21,14 +20,12 @@ import { RedGradButton, TextInput } from '@/components/Controls';
 import { EnvelopeIcon } from '@/components/icons';
 import R from '@/components/theme';
 import type { RootStackParamList } from '@/core/navigation';
-import { alert } from '@/core/platform/alert';
-import { joinErrors } from '@/core/serverErrors';
-import { useSingleFlight } from '@/core/useSingleFlight';
-import type { CurrentUser } from '@/core/types';
+import type { CurrentUser, MutationResult } from '@/core/types';
+import { useSend } from '@/core/useSend';
 import { setUser } from '@/core/userStore';
 
 import { activateMut, verifyPasswordRecoverMut } from '../documents';
-import { CONFIRM_TEXTS, ERROR_TITLE } from '../texts';
+import { CONFIRM_TEXTS } from '../texts';
 
 export type ConfirmEmailAddressModalProps = StackScreenProps<
   RootStackParamList,
@@ -37,14 +34,10 @@ export type ConfirmEmailAddressModalProps = StackScreenProps<
 
 type CodeForm = { verificationCode: string };
 
-type CodeAnswer = {
-  ok?: boolean | null;
+type CodeResult = MutationResult & {
   token?: string | null;
-  errors?: (string | null)[] | null;
   user?: Partial<CurrentUser> | null;
 };
-type ActivateAnswer = { activate?: CodeAnswer | null };
-type VerifyAnswer = { verifyPasswordRecover?: CodeAnswer | null };
 
 // The same frame as the kit's modal sheets, drawn here so that it scrolls with the area above it.
 const SHEET_BOTTOM_PADDING = Platform.OS === 'android' ? 30 : 10;
@@ -68,9 +61,24 @@ export default function ConfirmEmailAddressModal({
   const email = typeof route.params?.email === 'string' ? route.params.email : '';
   const isRecoverPassword = route.params?.isRecoverPassword === true;
 
-  const [activate] = useMutation<ActivateAnswer>(activateMut);
-  const [verifyPasswordRecover] = useMutation<VerifyAnswer>(verifyPasswordRecoverMut);
-  const { busy, once } = useSingleFlight();
+  const handlers = {
+    onOk: (answer: CodeResult) => {
+      // The token first: it alone signs the user in and swaps the sign-in screen for the tabs.
+      setUser({ token: answer.token ?? undefined });
+      if (isRecoverPassword) setUser({ ...(answer.user ?? {}) });
+    },
+    showOk: () => {
+      // Back down to the main stack rather than a plain navigate, which would lay a second main
+      // stack over this sheet instead of closing it.
+      setTimeout(
+        () => navigation.popTo('MainStackScreens', { screen: 'MainTabs' }),
+        OPEN_TABS_DELAY_MS,
+      );
+    },
+  };
+  const activation = useSend<CodeResult>(activateMut, handlers);
+  const recovery = useSend<CodeResult>(verifyPasswordRecoverMut, handlers);
+  const { busy, send } = isRecoverPassword ? recovery : activation;
 
   const { control, handleSubmit } = useForm<CodeForm>({
     defaultValues: { verificationCode: '' },
@@ -79,31 +87,7 @@ export default function ConfirmEmailAddressModal({
     reValidateMode: 'onChange',
   });
 
-  const sendCode = once(async ({ verificationCode }: CodeForm) => {
-    try {
-      const variables = { email, verificationCode };
-      const answer = isRecoverPassword
-        ? (await verifyPasswordRecover({ variables })).data?.verifyPasswordRecover
-        : (await activate({ variables })).data?.activate;
-      if (answer?.ok) {
-        // The token first: it alone signs the user in and swaps the sign-in screen for the tabs.
-        setUser({ token: answer.token ?? undefined });
-        if (isRecoverPassword) setUser({ ...(answer.user ?? {}) });
-        // Back down to the main stack rather than a plain navigate, which would lay a second main
-        // stack over this sheet instead of closing it.
-        setTimeout(
-          () => navigation.popTo('MainStackScreens', { screen: 'MainTabs' }),
-          OPEN_TABS_DELAY_MS,
-        );
-      } else {
-        alert(ERROR_TITLE, joinErrors(answer?.errors));
-      }
-    } catch (error) {
-      // The stack only: the variables hold the code.
-      console.warn('Code check failed', error instanceof Error ? error.stack : undefined);
-      alert(ERROR_TITLE, CONFIRM_TEXTS.checkFailed);
-    }
-  });
+  const sendCode = ({ verificationCode }: CodeForm) => send({ email, verificationCode });
 
   return (
     <View testID="ConfirmEmailAddressModal" style={styles.root}>

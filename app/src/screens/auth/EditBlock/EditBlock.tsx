@@ -23,14 +23,16 @@ import {
 } from '@/components/Controls';
 import { nPhoneNumber } from '@/components/Controls/masks';
 import R from '@/components/theme';
-import { media } from '@/core/apiClient';
+import { isPhotoTooLarge, media } from '@/core/apiClient';
 import { navigate } from '@/core/navigation';
+import { alert } from '@/core/platform/alert';
 import { openUrl } from '@/core/platform/openUrl';
+import { ERROR_TITLE } from '@/core/serverErrors';
 import { settings } from '@/core/settings';
 import type { PickedFile, RefItem } from '@/core/types';
 import { user } from '@/core/userStore';
 
-import { pickPhoto, pictureOf, type PhotoSource } from './photo';
+import { PHOTO_TEXTS, pickPhoto, pictureOf, type PhotoSource } from './photo';
 import { ruleSchema } from './rules';
 import { EDIT_BLOCK_TEXTS as T } from './texts';
 import {
@@ -227,7 +229,10 @@ export function EditBlock({
         if (!source) return;
         pickPhoto(source).then((answer) => {
           const picture = pictureOf(answer);
-          if (picture) setNewPicture(picture);
+          if (!picture) return;
+          // Refused here rather than by the server after the whole file was sent.
+          if (isPhotoTooLarge(picture)) alert(ERROR_TITLE, PHOTO_TEXTS.tooLarge);
+          else setNewPicture(picture);
         });
       },
     );

@@ -1,7 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { photoOptions } from '@/core/apiClient';
+import { MAX_PHOTO_BYTES, photoOptions } from '@/core/apiClient';
 import type { PickedFile } from '@/core/types';
+
+export const PHOTO_TEXTS = {
+  tooLarge: `Фотография слишком большая: не больше ${MAX_PHOTO_BYTES / (1024 * 1024)} МБ`,
+} as const;
 
 /** The picker's answer as the form reads it. */
 export type PickerAnswer = {
@@ -19,6 +23,7 @@ const toPickedFile = (asset: ImagePicker.ImagePickerAsset): PickedFile => {
     fileName: asset.fileName ?? null,
     mimeType: asset.mimeType ?? null,
     type: asset.type ?? null,
+    size: asset.fileSize ?? asset.file?.size ?? null,
   };
   // In the browser the asset is a blob: address; the upload needs the File behind it.
   if (asset.file) picked.file = asset.file;

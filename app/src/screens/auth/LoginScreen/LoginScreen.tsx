@@ -1,8 +1,8 @@
-import { useMutation } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useUnit } from 'effector-react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -24,15 +24,13 @@ import { AuthTextInput, Button } from '@/components/Controls';
 import { AuthUserIcon, PasswordIcon } from '@/components/icons';
 import R from '@/components/theme';
 import type { MainStackParamList, RootStackParamList } from '@/core/navigation';
-import { alert } from '@/core/platform/alert';
 import { requiredText } from '@/core/requiredText';
-import { joinErrors } from '@/core/serverErrors';
-import { useSingleFlight } from '@/core/useSingleFlight';
-import type { CurrentUser } from '@/core/types';
-import { setUser } from '@/core/userStore';
+import type { CurrentUser, MutationResult } from '@/core/types';
+import { useSend } from '@/core/useSend';
+import { sessionEnded, setUser } from '@/core/userStore';
 
 import { authMut } from '../documents';
-import { ERROR_TITLE, LOGIN_TEXTS } from '../texts';
+import { LOGIN_TEXTS } from '../texts';
 
 export type LoginScreenProps = CompositeScreenProps<
   NativeStackScreenProps<MainStackParamList, 'LoginScreen'>,
@@ -41,13 +39,9 @@ export type LoginScreenProps = CompositeScreenProps<
 
 type LoginForm = { login: string; password: string };
 
-type AuthAnswer = {
-  auth?: {
-    ok?: boolean | null;
-    token?: string | null;
-    user?: Partial<CurrentUser> | null;
-    errors?: (string | null)[] | null;
-  } | null;
+type AuthResult = MutationResult & {
+  token?: string | null;
+  user?: Partial<CurrentUser> | null;
 };
 
 // Blanks alone count as nothing typed; what is typed is still sent as it is, untrimmed.
@@ -62,8 +56,10 @@ const GRADIENT_END = { x: 2, y: 1 };
 
 /** The signed-out user's screen: e-mail and password, or the ways to registration and recovery. */
 export default function LoginScreen({ navigation }: LoginScreenProps) {
-  const [auth] = useMutation<AuthAnswer>(authMut);
-  const { busy, once } = useSingleFlight();
+  const { busy, send } = useSend<AuthResult>(authMut, {
+    onOk: (answer) => setUser({ token: answer.token ?? undefined, ...(answer.user ?? {}) }),
+  });
+  const ended = useUnit(sessionEnded);
   const passwordField = useRef<RNTextInput>(null);
 
   const { control, handleSubmit } = useForm<LoginForm>({
@@ -73,23 +69,7 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
     reValidateMode: 'onChange',
   });
 
-  const signIn = once(async ({ login, password }: LoginForm) => {
-    try {
-      const { data } = await auth({ variables: { password, login } });
-      const answer = data?.auth;
-      if (answer?.ok) {
-        setUser({ token: answer.token ?? undefined, ...(answer.user ?? {}) });
-      } else {
-        alert(ERROR_TITLE, joinErrors(answer?.errors));
-      }
-    } catch (error) {
-      // The stack only: the variables hold the password.
-      console.warn('Sign-in request failed', error instanceof Error ? error.stack : undefined);
-      alert(ERROR_TITLE, String(error));
-    }
-  });
-
-  const submit = handleSubmit(signIn);
+  const submit = handleSubmit(({ login, password }) => send({ password, login }));
 
   return (
     <View testID="LoginScreen" style={styles.root}>
@@ -114,6 +94,11 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
                 <Logo fill={R.colors.white} />
               </View>
             </View>
+            {ended ? (
+              <Text testID="session-ended" role="alert" style={styles.sessionEnded}>
+                {LOGIN_TEXTS.sessionEnded}
+              </Text>
+            ) : null}
             <Controller
               control={control}
               name="login"
@@ -207,6 +192,14 @@ const styles = StyleSheet.create({
   logoBox: {
     width: '60%',
     aspectRatio: 1,
+  },
+  sessionEnded: {
+    fontFamily: R.typo.bold,
+    fontSize: 14,
+    lineHeight: 18,
+    color: R.colors.textWhite,
+    textAlign: 'center',
+    marginBottom: 12,
   },
   forgot: {
     alignSelf: 'center',

@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,57 +6,37 @@ import { ScreenContainer } from '@/components/Containers';
 import { NavBar } from '@/components/NavBars';
 import R from '@/components/theme';
 import { navigate } from '@/core/navigation';
-import { alert } from '@/core/platform/alert';
-import { joinErrors } from '@/core/serverErrors';
-import { useSingleFlight } from '@/core/useSingleFlight';
-import type { CurrentUser } from '@/core/types';
+import type { CurrentUser, MutationResult } from '@/core/types';
+import { useSend } from '@/core/useSend';
 import { setUser } from '@/core/userStore';
 
 import { regMut } from '../documents';
 import { EditBlock, type EditBlockRecord } from '../EditBlock';
-import { ERROR_TITLE } from '../texts';
 import { registrationVariables } from './variables';
 
 export const REGISTRATION_TEXTS = {
   title: 'Регистрация',
   accept: 'Подтвердить регистрацию',
-  noConnection: 'Нет доступа в интернет. Проверьте соединение',
 } as const;
 
-type RegAnswer = {
-  regEmail?: {
-    ok?: boolean | null;
-    user?: Partial<CurrentUser> | null;
-    errors?: (string | null)[] | null;
-  } | null;
-};
+type RegResult = MutationResult & { user?: Partial<CurrentUser> | null };
 
 /** The new user's page: the form in its registration mode, then the e-mail code sheet. */
 export default function RegistrationPage() {
-  const [register] = useMutation<RegAnswer>(regMut);
-  const { busy, once } = useSingleFlight();
   const insets = useSafeAreaInsets();
-
-  const onSubmit = once(async (record: EditBlockRecord) => {
-    try {
-      const { data } = await register({ variables: registrationVariables(record) });
-      const result = data?.regEmail;
-      if (result?.ok) {
-        const newUser = result.user ?? {};
-        setUser(newUser);
-        // The code was mailed to the address the server keeps, which may differ from the typed one.
-        const email =
-          typeof newUser.email === 'string' && newUser.email ? newUser.email : record.email;
-        navigate('ConfirmEmailAddressModal', { email });
-      } else {
-        alert(ERROR_TITLE, joinErrors(result?.errors));
-      }
-    } catch (error) {
-      // Only the failure's text: the request behind it carries the password and the picture.
-      console.warn(`regEmail failed: ${String(error)}`);
-      alert(ERROR_TITLE, REGISTRATION_TEXTS.noConnection);
-    }
+  const { busy, send } = useSend<RegResult>(regMut, {
+    onOk: (result) => setUser(result.user ?? {}),
   });
+
+  const onSubmit = async (record: EditBlockRecord) => {
+    const outcome = await send(registrationVariables(record));
+    if (outcome.status !== 'ok' || !outcome.screenOpen) return;
+    // The code was mailed to the address the server keeps, which may differ from the typed one.
+    const email = outcome.result.user?.email;
+    navigate('ConfirmEmailAddressModal', {
+      email: typeof email === 'string' && email ? email : record.email,
+    });
+  };
 
   return (
     <ScreenContainer>
@@ -73,7 +52,7 @@ export default function RegistrationPage() {
           isReg
           busy={busy}
           acceptButtonTitle={REGISTRATION_TEXTS.accept}
-          onSubmit={onSubmit}
+          onSubmit={(record) => void onSubmit(record)}
         />
       </KeyboardAwareScrollView>
     </ScreenContainer>

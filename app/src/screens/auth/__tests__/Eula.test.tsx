@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { baseUri } from '@/core/apiClient';
 
-import { renderScreen } from '../__testkit__';
+import { renderScreen } from '@test/render';
 import Eula from '../Eula';
 import { EULA_TEXTS } from '../texts';
 

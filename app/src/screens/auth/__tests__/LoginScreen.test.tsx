@@ -5,8 +5,8 @@ import { setUser } from '@/core/userStore';
 
 import { authMut } from '../documents';
 import LoginScreen, { type LoginScreenProps } from '../LoginScreen/LoginScreen';
-import { ERROR_TITLE, LOGIN_TEXTS } from '../texts';
-import { answer, deferred, renderScreen, type MutateCall } from '../__testkit__';
+import { ERROR_TITLE, LOGIN_TEXTS, NO_CONNECTION_TEXT } from '../texts';
+import { answer, deferred, renderScreen, type MutateCall } from '@test/render';
 
 const mockMutate = jest.fn<Promise<unknown>, Parameters<MutateCall>>();
 
@@ -15,7 +15,13 @@ jest.mock('@apollo/client/react', () => ({
   useMutation: (document: unknown) => [(options: object) => mockMutate(document as never, options)],
 }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('@/core/userStore', () => ({ setUser: jest.fn() }));
+jest.mock('@/core/userStore', () => {
+  const { createEvent, createStore } = require('effector');
+  const endSession = createEvent();
+  const sessionEnded = createStore(false).on(endSession, () => true);
+  return { setUser: jest.fn(), sessionEnded, endSession };
+});
+const { endSession } = jest.requireMock('@/core/userStore') as { endSession: () => void };
 
 const navigation = { navigate: jest.fn() };
 
@@ -106,10 +112,10 @@ describe('LoginScreen sign-in', () => {
     expect(setUser).not.toHaveBeenCalled();
   });
 
-  it('shows a failed call as text, logs no password and leaves the busy state', async () => {
-    mockMutate.mockRejectedValue(new Error('Failed to fetch'));
+  it('shows a failed call in Russian, logs no password and leaves the busy state', async () => {
+    mockMutate.mockRejectedValue(new TypeError('Failed to fetch'));
     await fillAndSubmit();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(ERROR_TITLE, 'Error: Failed to fetch'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(ERROR_TITLE, NO_CONNECTION_TEXT));
     const logged = JSON.stringify((console.warn as jest.Mock).mock.calls);
     expect(logged).not.toContain('secret-word');
     const button = screen.getByRole('button', { name: LOGIN_TEXTS.submit });
@@ -142,6 +148,13 @@ describe('LoginScreen sign-in', () => {
     mockMutate.mockResolvedValue(answer('auth', { ok: false, errors: ['Нет'] }));
     pressSignIn();
     await waitFor(() => expect(mockMutate).toHaveBeenCalledTimes(2));
+  });
+
+  it('says so when the server ended the last session', () => {
+    renderLogin();
+    expect(screen.queryByText(LOGIN_TEXTS.sessionEnded)).toBeNull();
+    act(() => endSession());
+    expect(screen.getByText(LOGIN_TEXTS.sessionEnded)).toBeOnTheScreen();
   });
 
   it('opens recovery and registration', () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alert } from '@/core/platform/alert';
 import { setUser } from '@/core/userStore';
 
-import { answer, deferred, renderScreen, type MutateCall } from '../__testkit__';
+import { answer, deferred, renderScreen, type MutateCall } from '@test/render';
 import ChangePasswordModal, {
   type ChangePasswordModalProps,
 } from '../ChangePasswordModal/ChangePasswordModal';
@@ -11,7 +11,7 @@ import ConfirmEmailAddressModal, {
   type ConfirmEmailAddressModalProps,
 } from '../ConfirmEmailAddressModal/ConfirmEmailAddressModal';
 import { activateMut, recoverPasswordMut, verifyPasswordRecoverMut } from '../documents';
-import { CONFIRM_TEXTS, ERROR_TITLE, RECOVERY_TEXTS } from '../texts';
+import { CONFIRM_TEXTS, ERROR_TITLE, NO_CONNECTION_TEXT, RECOVERY_TEXTS } from '../texts';
 
 const mockMutate = jest.fn<Promise<unknown>, Parameters<MutateCall>>();
 
@@ -115,7 +115,7 @@ describe('ConfirmEmailAddressModal', () => {
 
     mockMutate.mockRejectedValueOnce(new Error('Failed to fetch'));
     await confirm();
-    expect(alert).toHaveBeenLastCalledWith(ERROR_TITLE, CONFIRM_TEXTS.checkFailed);
+    expect(alert).toHaveBeenLastCalledWith(ERROR_TITLE, NO_CONNECTION_TEXT);
     expect(JSON.stringify((console.warn as jest.Mock).mock.calls)).not.toContain('0000');
     expect(setUser).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -214,7 +214,7 @@ describe('ChangePasswordModal', () => {
     await settle();
     expect(console.warn).toHaveBeenCalled();
     expect(JSON.stringify((console.warn as jest.Mock).mock.calls)).not.toContain('ivanova@');
-    expect(alert).toHaveBeenCalledWith('Ошибка', RECOVERY_TEXTS.requestFailed);
+    expect(alert).toHaveBeenCalledWith('Ошибка', NO_CONNECTION_TEXT);
     expect(button.props.accessibilityState).toMatchObject({ busy: false });
   });
 });

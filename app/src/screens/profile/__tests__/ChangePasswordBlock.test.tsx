@@ -1,8 +1,7 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
+import { ApolloLink } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderScreen } from '@test/render';
 import React from 'react';
 import { Observable } from 'rxjs';
 
@@ -11,7 +10,12 @@ import { changePasswordMut } from '@/core/userStore';
 
 import { ChangePasswordBlock } from '../ChangePasswordBlock';
 import { checkPasswordRules } from '../passwordRules';
-import { ERROR_TITLE, PASSWORD_TEXTS as T } from '../texts';
+import {
+  ERROR_TITLE,
+  NO_CONNECTION_TEXT,
+  PASSWORD_TEXTS as T,
+  SERVER_FAILURE_TEXT,
+} from '../texts';
 
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 
@@ -26,11 +30,7 @@ const answer = (ok: boolean, errors: string[] = [], delay = 0): MockLink.MockedR
 });
 
 const renderBlock = (mocks: MockLink.MockedResponse[] = []) =>
-  render(
-    <MockedProvider mocks={mocks}>
-      <ChangePasswordBlock />
-    </MockedProvider>,
-  );
+  renderScreen(<ChangePasswordBlock />, { mocks });
 
 const field = (label: string) => screen.getByLabelText(label);
 const button = () => screen.getByRole('button', { name: T.submit });
@@ -98,6 +98,27 @@ describe('ChangePasswordBlock', () => {
     expect(field(T.oldPassword).props.value).toBe(TYPED.oldPassword);
   });
 
+  it.each([
+    [
+      'a request that never reached the server',
+      { error: new TypeError('Failed to fetch') },
+      NO_CONNECTION_TEXT,
+    ],
+    [
+      'a server error',
+      { result: { data: null, errors: [{ message: 'internal: column "password" missing' }] } },
+      SERVER_FAILURE_TEXT,
+    ],
+  ])('tells %s in Russian and keeps the fields', async (_case, outcome, text) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderBlock([{ request: { query: changePasswordMut, variables: TYPED }, ...outcome }]);
+    typeAll();
+    fireEvent.press(button());
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith(ERROR_TITLE, text));
+    expect(field(T.newPassword).props.value).toBe(TYPED.newPassword);
+    expect(button()).toBeEnabled();
+  });
+
   it('sends once while the request runs', async () => {
     const sent: Record<string, unknown>[] = [];
     const link = new ApolloLink(
@@ -112,15 +133,7 @@ describe('ChangePasswordBlock', () => {
           }, 30);
         }),
     );
-    render(
-      <ApolloProvider
-        client={
-          new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } })
-        }
-      >
-        <ChangePasswordBlock />
-      </ApolloProvider>,
-    );
+    renderScreen(<ChangePasswordBlock />, { link });
     typeAll();
     fireEvent.press(button());
     fireEvent.press(button());

@@ -1,16 +1,19 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ApolloLink } from '@apollo/client';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderScreen } from '@test/render';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Observable } from 'rxjs';
 
 import { alert } from '@/core/platform/alert';
 import { logout, setUser, user } from '@/core/userStore';
 
 import ProfileEdit from '../ProfileEdit';
-import { ERROR_TITLE, PROFILE_EDIT_TEXTS as T } from '../texts';
+import {
+  ERROR_TITLE,
+  NO_CONNECTION_TEXT,
+  PROFILE_EDIT_TEXTS as T,
+  SERVER_FAILURE_TEXT,
+} from '../texts';
 
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 
@@ -69,34 +72,29 @@ const savedUser = (fields: object) => ({
   ...fields,
 });
 
-function renderEditor(answer: object) {
+/** The server's reply: an answer of the mutation, or a raw result or a failure of the request. */
+function renderEditor(answer: object, reply?: { result?: object; error?: Error }) {
   const sent: Record<string, unknown>[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         sent.push(operation.variables);
         setTimeout(() => {
-          observer.next({ data: { editProfile: { __typename: 'UserResult', ...answer } } });
+          if (reply?.error) return observer.error(reply.error);
+          observer.next(
+            reply?.result ?? { data: { editProfile: { __typename: 'UserResult', ...answer } } },
+          );
           observer.complete();
         }, 20);
       }),
   );
-  render(
-    <ApolloProvider
-      client={new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } })}
-    >
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 375, height: 812 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer>
-          <ProfileEdit />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </ApolloProvider>,
-  );
+  renderScreen(<ProfileEdit />, {
+    link,
+    metrics: {
+      frame: { x: 0, y: 0, width: 375, height: 812 },
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    },
+  });
   return sent;
 }
 
@@ -134,5 +132,26 @@ it('shows a refusal with the server’s reasons and keeps the record', async () 
   await waitFor(() =>
     expect(alertMock).toHaveBeenCalledWith(ERROR_TITLE, 'Логин занят\nТелефон неверен'),
   );
+  expect(user.getState().firstName).toBe('Старое');
+});
+
+it.each([
+  [
+    'a request that never reached the server',
+    { error: new TypeError('Failed to fetch') },
+    NO_CONNECTION_TEXT,
+  ],
+  [
+    'a server error',
+    { result: { data: null, errors: [{ message: 'Cannot read properties of undefined' }] } },
+    SERVER_FAILURE_TEXT,
+  ],
+  ['an answer without the save', { result: { data: { editProfile: null } } }, SERVER_FAILURE_TEXT],
+])('tells %s in Russian, keeps the record and can save again', async (_case, reply, text) => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  renderEditor({}, reply);
+  fireEvent.press(screen.getByText('submit-form'));
+  await waitFor(() => expect(alertMock).toHaveBeenCalledWith(ERROR_TITLE, text));
+  expect(alertMock).toHaveBeenCalledTimes(1);
   expect(user.getState().firstName).toBe('Старое');
 });

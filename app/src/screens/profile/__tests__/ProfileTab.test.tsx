@@ -1,16 +1,19 @@
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderScreen } from '@test/render';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { alert } from '@/core/platform/alert';
 import { logout, saveUserMut, setUser, user, userRemoveSelfMutation } from '@/core/userStore';
 import { subscribeEventTagMut, tagsQuery } from '@/screens/news/public';
 
 import ProfileTab from '../ProfileTab';
-import { ERROR_TITLE, PROFILE_TAB_TEXTS as T } from '../texts';
+import {
+  ERROR_TITLE,
+  NO_CONNECTION_TEXT,
+  PROFILE_TAB_TEXTS as T,
+  SERVER_FAILURE_TEXT,
+} from '../texts';
 
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 
@@ -41,21 +44,14 @@ const okResult = (ok: boolean, errors: string[] = []) => ({
 });
 
 function renderProfile(mocks: MockLink.MockedResponse[]) {
-  render(
+  renderScreen(<ProfileTab />, {
     // Answers arrive at once unless a case sets its own delay.
-    <MockedProvider mocks={mocks.map((mock) => ({ delay: 0, ...mock }))}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 375, height: 812 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer>
-          <ProfileTab />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </MockedProvider>,
-  );
+    mocks: mocks.map((mock) => ({ delay: 0, ...mock })),
+    metrics: {
+      frame: { x: 0, y: 0, width: 375, height: 812 },
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    },
+  });
 }
 
 const phoneSwitch = () => screen.getByRole('switch', { name: T.phoneTitle });
@@ -66,6 +62,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   // Failures are written to the debug log; the cases check what the user sees instead.
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   logout();
   setUser({ token: 'secret', firstName: 'Анна' });
 });
@@ -95,7 +92,7 @@ describe('the phone switch', () => {
       saveShowPhone({ data: { editProfile: { ...okResult(false, ['Нельзя']), user: null } } }),
       'Нельзя',
     ],
-    ['a failed request', saveShowPhone(undefined, new Error('offline')), T.noConnection],
+    ['a failed request', saveShowPhone(undefined, new Error('offline')), NO_CONNECTION_TEXT],
   ])('puts the old value back after %s and says why', async (_case, mock, reason) => {
     renderProfile([tagsAnswer([]), mock]);
     fireEvent(phoneSwitch(), 'valueChange', true);
@@ -133,7 +130,7 @@ describe('the news-tag switches', () => {
       { result: { data: { subscribeEventTag: okResult(false, ['Тег закрыт', 'Позже']) } } },
       'Тег закрыт\nПозже',
     ],
-    ['a failed request', { error: new Error('offline') }, T.noConnection],
+    ['a failed request', { error: new Error('offline') }, NO_CONNECTION_TEXT],
   ])('turns the switch back after %s and says why', async (_case, outcome, reason) => {
     renderProfile([
       tagsAnswer(['t2']),
@@ -170,6 +167,12 @@ describe('the news-tag switches', () => {
     expect(alertMock).not.toHaveBeenCalled();
     expect(tagSwitch('Спорт').props.value).toBe(true);
   });
+});
+
+it('says why the news tags are missing when their query fails', async () => {
+  renderProfile([{ request: { query: tagsQuery }, error: new TypeError('Failed to fetch') }]);
+  expect(await screen.findByText(NO_CONNECTION_TEXT)).toBeOnTheScreen();
+  expect(screen.getByRole('switch', { name: T.phoneTitle })).toBeEnabled();
 });
 
 describe('account removal and logout', () => {
@@ -210,6 +213,24 @@ describe('account removal and logout', () => {
     alertMock.mockClear();
     act(() => pressRemove()[1].onPress?.());
     await waitFor(() => expect(user.getState()).toEqual({}));
+  });
+
+  it.each([
+    [
+      'a request that never reached the server',
+      { error: new TypeError('Failed to fetch') },
+      NO_CONNECTION_TEXT,
+    ],
+    [
+      'a server error',
+      { result: { data: null, errors: [{ message: 'internal error' }] } },
+      SERVER_FAILURE_TEXT,
+    ],
+  ])('keeps the session and says so after %s', async (_case, outcome, text) => {
+    renderProfile([tagsAnswer([]), { request: { query: userRemoveSelfMutation }, ...outcome }]);
+    act(() => pressRemove()[1].onPress?.());
+    await waitFor(() => expect(alertMock).toHaveBeenLastCalledWith(ERROR_TITLE, text));
+    expect(user.getState().token).toBe('secret');
   });
 
   it('logs out at once from "Выйти из аккаунта"', async () => {

@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderScreen } from '@test/render';
 import * as ImagePicker from 'expo-image-picker';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { toLocalDay } from '@/components/Controls/dates';
-import { media, photoOptions } from '@/core/apiClient';
+import { MAX_PHOTO_BYTES, media, photoOptions } from '@/core/apiClient';
+import { alert } from '@/core/platform/alert';
+import { ERROR_TITLE } from '@/core/serverErrors';
 import { navigate } from '@/core/navigation';
 import { openUrl } from '@/core/platform/openUrl';
 import { settings } from '@/core/settings';
@@ -13,6 +15,7 @@ import { setUser } from '@/core/userStore';
 
 import { departmentsQuery, jobTitleQuery, placesQuery } from '../../documents';
 import { EditBlock, type EditBlockProps } from '../EditBlock';
+import { PHOTO_TEXTS } from '../photo';
 import { EDIT_BLOCK_TEXTS as T, RULE_MESSAGES as M } from '../texts';
 
 jest.mock('@/core/userStore', () => {
@@ -26,9 +29,11 @@ jest.mock('@/core/userStore', () => {
 });
 jest.mock('@/core/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('@/core/platform/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 
 const mockShowSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({
+  ...jest.requireActual('@expo/react-native-action-sheet'),
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }),
 }));
 jest.mock('expo-image-picker', () => ({
@@ -42,12 +47,7 @@ const mockNavigate = navigate as jest.Mock;
 
 const REG_TITLE = 'Подтвердить регистрацию';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const renderWithArea = (element: ReactElement) =>
-  render(<SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>);
+const renderWithArea = (element: ReactElement) => renderScreen(element);
 
 const renderForm = (props: Partial<EditBlockProps> = {}) => {
   const onSubmit = jest.fn();
@@ -389,6 +389,36 @@ describe('EditBlock photo', () => {
         expect.objectContaining({ uri: asset.uri, fileName: 'photo.jpg' }),
       );
     }
+  });
+
+  it.each([
+    ['the phone', { fileSize: MAX_PHOTO_BYTES + 1 }],
+    ['the browser', { file: new File(['x'.repeat(MAX_PHOTO_BYTES + 1)], 'big.jpg') }],
+  ])('refuses a picture over the server’s limit as %s tells its size', async (_where, size) => {
+    (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValue({
+      canceled: false,
+      assets: [{ ...asset, ...size }],
+    });
+    const onSubmit = renderForm();
+    await chooseEntry(0);
+    expect(alert).toHaveBeenCalledWith(ERROR_TITLE, PHOTO_TEXTS.tooLarge);
+    expect(PHOTO_TEXTS.tooLarge).toBe('Фотография слишком большая: не больше 10 МБ');
+    expect(screen.queryByTestId('add-photo-panel-picture')).toBeNull();
+    fillValid();
+    submit();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit.mock.calls[0][0].pic).toBeUndefined();
+  });
+
+  it('takes a picture of exactly the limit', async () => {
+    (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValue({
+      canceled: false,
+      assets: [{ ...asset, fileSize: MAX_PHOTO_BYTES }],
+    });
+    renderForm();
+    await chooseEntry(0);
+    expect(alert).not.toHaveBeenCalled();
+    expect(panelUri()).toBe(asset.uri);
   });
 
   it('asks the camera for permission first and ignores a refusal', async () => {

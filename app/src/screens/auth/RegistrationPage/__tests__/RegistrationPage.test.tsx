@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ServerError } from '@apollo/client/errors';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderScreen } from '@test/render';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigate } from '@/core/navigation';
 import { alert } from '@/core/platform/alert';
@@ -8,7 +9,7 @@ import { setUser } from '@/core/userStore';
 
 import { regMut } from '../../documents';
 import type { EditBlockProps, EditBlockRecord } from '../../EditBlock';
-import { ERROR_TITLE } from '../../texts';
+import { ERROR_TITLE, NO_CONNECTION_TEXT, SERVER_FAILURE_TEXT } from '../../texts';
 import RegistrationPage, { REGISTRATION_TEXTS } from '../RegistrationPage';
 
 const mockMutate = jest.fn();
@@ -38,12 +39,7 @@ jest.mock('../../EditBlock', () => {
   };
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const renderPage = (element: ReactElement = <RegistrationPage />) =>
-  render(<SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>);
+const renderPage = (element: ReactElement = <RegistrationPage />) => renderScreen(element);
 
 const send = () => fireEvent.press(screen.getByText(`${REGISTRATION_TEXTS.accept} (reg)`));
 
@@ -97,16 +93,28 @@ describe('RegistrationPage', () => {
   });
 
   it.each([
-    ['a network failure', () => Promise.reject(new Error('Network request failed'))],
-    ['a server error', () => Promise.reject(new Error('Response not successful: 500'))],
-  ])('reports %s as no connection and can send again', async (_case, failure) => {
+    [
+      'a network failure as no connection',
+      () => Promise.reject(new TypeError('Network request failed')),
+      NO_CONNECTION_TEXT,
+    ],
+    [
+      'a server error as the server’s failure',
+      () =>
+        Promise.reject(
+          new ServerError('Response not successful: Received status code 500', {
+            response: new Response('', { status: 500 }),
+            bodyText: '',
+          }),
+        ),
+      SERVER_FAILURE_TEXT,
+    ],
+  ])('reports %s and can send again', async (_case, failure, text) => {
     mockMutate.mockImplementationOnce(failure);
     mockMutate.mockResolvedValueOnce(regAnswer({ ok: false, errors: [] }));
     renderPage();
     send();
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(ERROR_TITLE, REGISTRATION_TEXTS.noConnection),
-    );
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(ERROR_TITLE, text));
     await waitFor(() =>
       expect(screen.getByRole('button').props.accessibilityState.busy).toBe(false),
     );
