@@ -1,11 +1,11 @@
-import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
-import { useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { HeaderLogo, ScreenContainer } from '@/components/Containers';
+import { ItemList } from '@/components/Lists';
 import R from '@/components/theme';
 import { navigate, type MainTabParamList } from '@/core/navigation';
 import { setBadge } from '@/core/push';
@@ -25,12 +25,14 @@ const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) =
 export default function NewsTab() {
   const route = useRoute<RouteProp<MainTabParamList, 'NewsTab'>>();
   const itemId = route.params?.itemId;
-  const { data, loading, networkStatus, refetch } = useQuery<NewsAnswer>(newsQuery, {
+  const { data, loading, refetch } = useQuery<NewsAnswer>(newsQuery, {
     notifyOnNetworkStatusChange: true,
   });
   const answered = data?.events;
-  const items = answered ?? NO_ITEMS;
-  const list = items.filter((item): item is EventRecord => Boolean(item));
+  const list = useMemo(
+    () => (answered ?? NO_ITEMS).filter((item): item is EventRecord => Boolean(item)),
+    [answered],
+  );
   const read = useUnit(donePostIds);
   const unread = unreadCount(list, read);
 
@@ -47,10 +49,11 @@ export default function NewsTab() {
   return (
     <ScreenContainer>
       <HeaderLogo title={NEWS_TAB_TITLE} />
-      <FlatList
+      {/* The list has no text for an empty list and no error display; its refresh indicator also
+          stands for the first load. */}
+      <ItemList
         testID="NewsTab"
-        data={list}
-        keyExtractor={(item) => String(item.id)}
+        items={list}
         renderItem={({ item, index }) => (
           <NewsCard
             item={item}
@@ -62,20 +65,11 @@ export default function NewsTab() {
         )}
         contentContainerStyle={styles.list}
         bounces
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        windowSize={5}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading || networkStatus === NetworkStatus.refetch}
-            onRefresh={() => {
-              // A failed refresh keeps the list shown; the screen has no error display.
-              refetch().catch(() => undefined);
-            }}
-            colors={[R.colors.brandRed]}
-            tintColor={R.colors.brandRed}
-          />
-        }
+        refreshing={loading}
+        onRefresh={() => {
+          // A failed refresh keeps the list as it was.
+          refetch().catch(() => undefined);
+        }}
       />
     </ScreenContainer>
   );

@@ -1,9 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
+import { renderScreen } from '@test/render';
 
 import { navigate } from '@/core/navigation';
 import { setBadge } from '@/core/push';
@@ -39,30 +36,12 @@ const answer: MockLink.MockedResponse = {
   delay: 10,
 };
 
-const Stack = createNativeStackNavigator();
-
-function renderNews(itemId?: string | number) {
-  render(
-    <MockedProvider mocks={[answer]}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="NewsTab"
-              component={NewsTab}
-              initialParams={itemId === undefined ? undefined : { itemId }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </MockedProvider>,
-  );
-}
+const renderNews = (itemId?: string | number) =>
+  renderScreen(<NewsTab />, {
+    mocks: [answer],
+    name: 'NewsTab',
+    params: itemId === undefined ? undefined : { itemId },
+  });
 
 const answered = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
