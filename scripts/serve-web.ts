@@ -1,14 +1,20 @@
 /**
  * Serves the exported web build: files as they are, every other path the app's index.html (the
- * app routes in the browser itself).
+ * app routes in the browser itself), each with the page's security headers.
  *   node --import tsx scripts/serve-web.ts <dir> <port>
+ * The policy's addresses are read from the same settings as the build (TRELVIK_BASE_URI,
+ * TRELVIK_MEDIA, TRELVIK_DOC_HOST), so serve with the environment the build was made with.
  */
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 
+import { settings } from '../app.config';
+import { securityHeaders } from './webPolicy';
+
 const root = path.resolve(process.argv[2] ?? 'dist');
 const port = Number(process.argv[3] ?? process.env.WEB_PORT ?? 8080);
+const headers = securityHeaders(settings);
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -31,17 +37,18 @@ const server = createServer((request, response) => {
   try {
     pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
   } catch {
-    response.writeHead(400).end();
+    response.writeHead(400, headers).end();
     return;
   }
   let file = path.resolve(root, `.${pathname}`);
   // Never serve anything outside the build folder.
   if (file !== root && !file.startsWith(root + path.sep)) {
-    response.writeHead(403).end();
+    response.writeHead(403, headers).end();
     return;
   }
   if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
   response.writeHead(200, {
+    ...headers,
     'Content-Type': types[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Cache-Control': 'no-cache',
   });

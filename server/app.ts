@@ -1,35 +1,33 @@
-import { readFileSync } from 'node:fs';
 import http from 'node:http';
-import path from 'node:path';
-import { makeExecutableSchema } from '@graphql-tools/schema';
 import { createYoga } from 'graphql-yoga';
-import { DEFAULT_CONFIRM_CODE, DEFAULT_SAMPLE_PASSWORD } from './config';
-import { viewerFromHeader, type Context } from './context';
-import { createStore, type Store } from './data';
-import { resolvers } from './resolvers';
-import { createStaticHandler } from './static';
+import { DEFAULT_CONFIRM_CODE, DEFAULT_SAMPLE_PASSWORD, DEFAULT_SIGN_IN_LOCK } from './config';
+import { makeSchema, loadModules } from './schema';
+import {
+  bearerToken,
+  viewerOfToken,
+  type Context,
+  type SignInLockSettings,
+} from './shared/context';
+import type { ServerModule } from './shared/module';
+import { createStaticHandler } from './shared/static';
+import { createStore, type Store } from './shared/store';
 
-export const SCHEMA_PATH = path.join(__dirname, 'schema.graphql');
 export const GRAPHQL_PATH = '/graphql';
 
 export interface ServerOptions {
   samplePassword?: string;
   confirmCode?: string;
+  signInLock?: SignInLockSettings;
   /** Receives the stand-in mail lines; console.log when absent. */
   log?: (line: string) => void;
   now?: () => Date;
+  /** The server's modules; all of server/modules when absent. */
+  modules?: readonly ServerModule[];
 }
 
 export interface AppServer extends http.Server {
   /** The in-memory data, for tests that look behind the API. */
   store: Store;
-}
-
-export function makeSchema() {
-  return makeExecutableSchema<Context>({
-    typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
-    resolvers,
-  });
 }
 
 /** Any page served from this machine may call the API: the web build and its tests. */
@@ -46,15 +44,23 @@ export function isLocalOrigin(origin: string): boolean {
 }
 
 export function createServer(options: ServerOptions = {}): AppServer {
-  const store = createStore({
+  const modules = options.modules ?? loadModules();
+  const store = createStore(options.now);
+  const seedOptions = {
     samplePassword: options.samplePassword ?? DEFAULT_SAMPLE_PASSWORD,
-    now: options.now,
-  });
+    start: store.now(),
+  };
+  for (const module of modules) module.seed?.(store, seedOptions);
+
   const log = options.log ?? ((line: string) => console.log(line));
   const confirmCode = options.confirmCode ?? DEFAULT_CONFIRM_CODE;
+  const signInLock = options.signInLock ?? DEFAULT_SIGN_IN_LOCK;
+  const forgetUser = (userId: string) => {
+    for (const module of modules) module.forgetUser?.(store, userId);
+  };
 
   const yoga = createYoga({
-    schema: makeSchema(),
+    schema: makeSchema(modules),
     graphqlEndpoint: GRAPHQL_PATH,
     // GraphiQL would load its scripts from outside; the server stays offline.
     graphiql: false,
@@ -66,16 +72,25 @@ export function createServer(options: ServerOptions = {}): AppServer {
       if (!origin || !isLocalOrigin(origin)) return false;
       return { origin: [origin], credentials: false, methods: ['GET', 'POST', 'OPTIONS'] };
     },
-    context: ({ request }): Context => ({
-      store,
-      viewer: viewerFromHeader(store, request.headers.get('authorization')),
-      ownIds: new Set(),
-      confirmCode,
-      log,
-      origin: new URL(request.url).origin,
-    }),
+    context: ({ request }): Context => {
+      const token = bearerToken(request.headers.get('authorization'));
+      const viewer = viewerOfToken(store, token);
+      return {
+        store,
+        viewer,
+        token: viewer ? token : null,
+        ownIds: new Set(),
+        confirmCode,
+        signInLock,
+        log,
+        origin: new URL(request.url).origin,
+        forgetUser,
+      };
+    },
   });
-  const serveStatic = createStaticHandler(store);
+  const serveStatic = createStaticHandler(store, (add) => {
+    for (const module of modules) module.routes?.(add);
+  });
 
   const server = http.createServer((req, res) => {
     const pathname = (req.url ?? '/').split(/[?#]/)[0];

@@ -1,12 +1,13 @@
 /** Starts the local server: `node --import tsx server/index.ts` (settings: see README). */
 import { createServer, GRAPHQL_PATH } from './app';
 import { readSettings } from './config';
-import { MAIN_SAMPLE_EMAIL } from './data';
+import { MAIN_SAMPLE_EMAIL } from './modules/account/data';
 
 const settings = readSettings();
 const server = createServer({
   samplePassword: settings.samplePassword,
   confirmCode: settings.confirmCode,
+  signInLock: settings.signInLock,
 });
 
 server.listen(settings.port, settings.host, () => {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { parse, validate } from 'graphql';
-import { makeSchema } from '../app';
+import { makeSchema } from '../schema';
 import * as documents from '../testkit/documents';
 
 describe('the account, home and HR documents', () => {

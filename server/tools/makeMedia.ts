@@ -6,9 +6,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
-import { EDO_FILES } from '../data';
-import { makePdf } from '../pdf';
-import { MEDIA_ROOT } from '../static';
+import { EDO_FILES } from '../modules/hr/data';
+import { makePdf } from '../shared/pdf';
+import { MEDIA_ROOT } from '../shared/static';
 
 type Rgb = [number, number, number];
 

@@ -1,16 +1,18 @@
 /**
  * @jest-environment node
  *
- * Every GraphQL document of the app, checked against the local server's schema. Documents
- * are `gql` tagged literals without interpolation, so they are read straight from the source
- * files; an interpolated one cannot be checked and is reported as such.
+ * Every GraphQL document of the app, checked against the local server's schema, built by the
+ * server's own merge of its modules. Documents are `gql` tagged literals without interpolation,
+ * so they are read straight from the source files; an interpolated one cannot be checked and is
+ * reported as such.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { buildSchema, Kind, parse, validate, type DocumentNode } from 'graphql';
+import { Kind, parse, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
+
+import { makeSchema } from '../../../server/schema';
 
 const SRC = path.resolve(__dirname, '..');
-const SCHEMA_FILE = path.resolve(__dirname, '../../../server/schema.graphql');
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -41,7 +43,7 @@ function documentsOf(file: string): { tags: number; documents: FoundDocument[] }
   return { tags: source.match(TAG)?.length ?? 0, documents };
 }
 
-function problemsOf(schema: ReturnType<typeof buildSchema>, doc: FoundDocument): string[] {
+function problemsOf(schema: GraphQLSchema, doc: FoundDocument): string[] {
   const where = `${doc.file}:${doc.line}`;
   if (doc.text.includes('${')) {
     return [
@@ -67,11 +69,11 @@ function problemsOf(schema: ReturnType<typeof buildSchema>, doc: FoundDocument):
   return problems;
 }
 
-const schema = buildSchema(readFileSync(SCHEMA_FILE, 'utf8'));
+const schema = makeSchema();
 const scanned = sourceFiles(SRC).map((file) => ({ file, ...documentsOf(file) }));
 const withDocuments = scanned.filter((entry) => entry.tags > 0);
 
-describe('GraphQL documents of app/src against server/schema.graphql', () => {
+describe("GraphQL documents of app/src against the local server's schema", () => {
   test('every gql tag in the sources is read as a document', () => {
     const missed = withDocuments
       .filter((entry) => entry.documents.length !== entry.tags)

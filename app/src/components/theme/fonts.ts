@@ -1,7 +1,7 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { appFontMap } from './fontFiles';
+import { useFontFiles } from './fontLoading';
 
 export { appFontMap };
 
@@ -16,7 +16,7 @@ export const FONT_LOAD_TIMEOUT_MS = 4000;
  * their loading failed, or it took longer than `FONT_LOAD_TIMEOUT_MS`.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFontMap);
+  const [loaded, error] = useFontFiles(appFontMap);
   const [timedOut, setTimedOut] = useState(false);
   const settled = loaded || error != null;
 

@@ -279,6 +279,8 @@ export function App() {
           <ActionSheetProvider>
             <NavigationContainer
               ref={navigationRef}
+              // The web page keeps its own Russian title instead of the route's internal name.
+              documentTitle={{ enabled: false }}
               onReady={() => {
                 currentRouteName.current = navigationRef.getCurrentRoute()?.name;
               }}

@@ -1,0 +1,79 @@
+/**
+ * The server's memory: what several domains share (accounts, tokens, uploaded files) and one
+ * slot of sample data per module. Every start builds a fresh store, so tests and development
+ * sessions never see each other's changes.
+ */
+export type Sex = 'female' | 'male';
+
+export interface UserRecord {
+  id: string;
+  username: string;
+  email: string;
+  passwordHash: string | null;
+  /** False until the e-mail code of the registration is accepted. */
+  active: boolean;
+  firstName: string | null;
+  lastName: string | null;
+  middleName: string | null;
+  phone: string | null;
+  workPhone: string | null;
+  groundPhone: string | null;
+  dob: string | null;
+  sex: Sex | null;
+  rating: number;
+  pic: string | null;
+  about: string | null;
+  tg: string | null;
+  showPhone: boolean;
+  placeId: string | null;
+  departmentId: string | null;
+  jobTitleId: string | null;
+  clubId: string | null;
+}
+
+export interface StoredFile {
+  bytes: Buffer;
+  contentType: string;
+}
+
+export interface Store {
+  now: () => Date;
+  nextId: () => string;
+  users: Map<string, UserRecord>;
+  /** bearer token -> user id */
+  sessions: Map<string, string>;
+  /** file name under /media/uploads/ -> its bytes */
+  uploads: Map<string, StoredFile>;
+  /** Each module's own data, by the module's key (see `moduleData`). */
+  modules: Map<string, unknown>;
+}
+
+export function createStore(now: () => Date = () => new Date()): Store {
+  // Ids of records made at run time stay clear of the sample data's.
+  let lastId = 1000;
+  return {
+    now,
+    nextId: () => String(++lastId),
+    users: new Map(),
+    sessions: new Map(),
+    uploads: new Map(),
+    modules: new Map(),
+  };
+}
+
+/**
+ * A typed slot of the store for one module's data: the module puts it there at start and its
+ * resolvers (or another module that reads it) take it out.
+ */
+export function moduleData<D>(key: string) {
+  return {
+    put(store: Store, data: D): D {
+      store.modules.set(key, data);
+      return data;
+    },
+    of(store: Store): D {
+      if (!store.modules.has(key)) throw new Error(`The store holds no "${key}" data`);
+      return store.modules.get(key) as D;
+    },
+  };
+}
