@@ -2,16 +2,8 @@
  * The comment rules: two levels (a reply always stands under a top-level comment), only the
  * author changes or removes a comment, and removing a top-level comment removes its replies.
  */
+import { NEWS_MSG } from './messages';
 import type { CommentRecord, NewsData, NewsEventRecord } from './records';
-
-export const COMMENT_MSG = {
-  eventNotFound: 'Новость не найдена',
-  commentNotFound: 'Комментарий не найден',
-  bodyRequired: 'Напишите текст комментария',
-  bodyTooLong: 'Комментарий слишком длинный: не больше 2000 знаков',
-  notAuthorEdit: 'Изменить можно только свой комментарий',
-  notAuthorRemove: 'Удалить можно только свой комментарий',
-} as const;
 
 export const MAX_COMMENT_LENGTH = 2000;
 
@@ -36,8 +28,8 @@ const findComment = (data: NewsData, id: string) =>
   data.comments.find((comment) => comment.id === id);
 
 function checkBody(body: string | null | undefined): string | null {
-  if (typeof body !== 'string' || body.trim() === '') return COMMENT_MSG.bodyRequired;
-  if (body.length > MAX_COMMENT_LENGTH) return COMMENT_MSG.bodyTooLong;
+  if (typeof body !== 'string' || body.trim() === '') return NEWS_MSG.bodyRequired;
+  if (body.length > MAX_COMMENT_LENGTH) return NEWS_MSG.bodyTooLong;
   return null;
 }
 
@@ -59,11 +51,11 @@ export function addComment(
   args: { eventId: string; commentId?: string | null; body: string },
 ): CommentOutcome {
   const event = findEvent(ctx.data, args.eventId);
-  if (!event) return refused(COMMENT_MSG.eventNotFound);
+  if (!event) return refused(NEWS_MSG.eventNotFound);
   let parentId: string | null = null;
   if (args.commentId != null && args.commentId !== '') {
     const target = findComment(ctx.data, args.commentId);
-    if (!target || target.eventId !== event.id) return refused(COMMENT_MSG.commentNotFound);
+    if (!target || target.eventId !== event.id) return refused(NEWS_MSG.commentNotFound);
     // An answer to a reply joins the same thread, so comments keep their two levels.
     parentId = target.parentId ?? target.id;
   }
@@ -85,13 +77,13 @@ export function editComment(
   args: { id: string; body?: string | null },
 ): CommentOutcome {
   const comment = findComment(ctx.data, args.id);
-  if (!comment) return refused(COMMENT_MSG.commentNotFound);
-  if (comment.userId !== ctx.userId) return refused(COMMENT_MSG.notAuthorEdit);
+  if (!comment) return refused(NEWS_MSG.commentNotFound);
+  if (comment.userId !== ctx.userId) return refused(NEWS_MSG.notAuthorEdit);
   const problem = checkBody(args.body);
   if (problem) return refused(problem);
   comment.body = args.body as string;
   const event = findEvent(ctx.data, comment.eventId);
-  return event ? { ok: true, errors: [], event } : refused(COMMENT_MSG.eventNotFound);
+  return event ? { ok: true, errors: [], event } : refused(NEWS_MSG.eventNotFound);
 }
 
 export function removeComment(
@@ -99,8 +91,8 @@ export function removeComment(
   args: { id: string },
 ): { ok: boolean; errors: string[] } {
   const comment = findComment(ctx.data, args.id);
-  if (!comment) return { ok: false, errors: [COMMENT_MSG.commentNotFound] };
-  if (comment.userId !== ctx.userId) return { ok: false, errors: [COMMENT_MSG.notAuthorRemove] };
+  if (!comment) return { ok: false, errors: [NEWS_MSG.commentNotFound] };
+  if (comment.userId !== ctx.userId) return { ok: false, errors: [NEWS_MSG.notAuthorRemove] };
   ctx.data.comments = ctx.data.comments.filter(
     (row) => row.id !== comment.id && row.parentId !== comment.id,
   );
