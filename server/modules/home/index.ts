@@ -1,4 +1,4 @@
-import { byId, requireViewer, type Context } from '../../shared/context';
+import { requireViewer, type Context } from '../../shared/context';
 import { readSchemaPart, type ServerModule } from '../../shared/module';
 import { page, type PageArgs } from '../../shared/paging';
 import type { UserRecord } from '../../shared/store';

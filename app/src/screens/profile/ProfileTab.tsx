@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useStoreMap } from 'effector-react';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,

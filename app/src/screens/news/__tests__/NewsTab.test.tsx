@@ -52,7 +52,7 @@ beforeEach(() => {
 
 describe('news list', () => {
   test('shows the answer as cards with their marks, and keeps the badge at the unread count', async () => {
-    act(() => {
+    await act(async () => {
       setDone({ id: '7' });
       setDone({ id: '12' });
     });
@@ -65,7 +65,9 @@ describe('news list', () => {
     ).toHaveLength(3);
     expect(badge).toHaveBeenLastCalledWith(2);
 
-    act(() => setDone({ id: '14' }));
+    await act(async () => {
+      setDone({ id: '14' });
+    });
     expect(screen.getByText('Новость 14')).toBeTruthy();
     expect(badge).toHaveBeenLastCalledWith(0);
     expect(navigateMock).not.toHaveBeenCalled();

@@ -1,7 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '@test/render';
-import React from 'react';
 
 import { alert } from '@/core/platform/alert';
 import { logout, saveUserMut, setUser, user, userRemoveSelfMutation } from '@/core/userStore';

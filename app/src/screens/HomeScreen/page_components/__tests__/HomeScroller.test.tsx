@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { setBadge } from '@/core/push';
 import { userLoggedOut } from '@/core/userStore';
-import { setDone } from '@/screens/news/readNewsStore';
+import { setDone } from '@/screens/news/public';
 
 import { HomeScroller } from '../HomeScroller';
 import { UNREAD_MARK } from '../NewsCards';
@@ -47,10 +47,14 @@ describe('news strip', () => {
     expect(screen.getByText(`${UNREAD_MARK}Новость 5`)).toBeTruthy();
     expect(screen.getByText(`${UNREAD_MARK}Новость 13`)).toBeTruthy();
 
-    act(() => setDone({ id: '13' }));
+    await act(async () => {
+      setDone({ id: '13' });
+    });
     expect(lastBadge()).toBe(1);
     expect(screen.getByText('Новость 13')).toBeTruthy();
-    act(() => setDone({ id: '14' }));
+    await act(async () => {
+      setDone({ id: '14' });
+    });
     expect(lastBadge()).toBe(0);
   });
 });
