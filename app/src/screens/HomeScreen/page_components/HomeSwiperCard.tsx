@@ -43,7 +43,7 @@ export function HomeSwiperCard({ item, width }: HomeSwiperCardProps) {
             contentFit="cover"
             cachePolicy="memory-disk"
             style={StyleSheet.absoluteFill}
-            testID="marathon-banner-picture"
+            testID="picture-marathon-banner"
           />
         ) : null}
         <LinearGradient

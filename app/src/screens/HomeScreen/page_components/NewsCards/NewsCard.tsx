@@ -37,7 +37,7 @@ export function NewsCard({ item, onPress, type, isDone, style, size }: NewsCardP
             contentFit="cover"
             cachePolicy="memory-disk"
             style={StyleSheet.absoluteFill}
-            testID="news-card-picture"
+            testID="picture-news-card"
           />
         ) : null}
         {date ? <TextTag text={date} fontSize={10} style={styles.tag} /> : null}

@@ -33,7 +33,7 @@ export function SquareCardContent({ item, type, isDone }: NewCardSquareProps) {
           contentFit="cover"
           cachePolicy="memory-disk"
           style={StyleSheet.absoluteFill}
-          testID="square-card-picture"
+          testID="picture-square-card"
         />
       ) : null}
       <View style={[StyleSheet.absoluteFill, styles.cover]}>

@@ -37,7 +37,7 @@ describe.each(CARDS)('%s', (name, Card) => {
   });
 
   test('asks for its picture under the media prefix, and for none without a path', () => {
-    const pictureId = name === 'NewsCard' ? 'news-card-picture' : 'square-card-picture';
+    const pictureId = name === 'NewsCard' ? 'picture-news-card' : 'picture-square-card';
     const path = name === 'NewsCard' ? ITEM.pic : ITEM.picSquare;
     const { rerender } = render(<Card item={ITEM} type="news" />);
     expect(sourceOf(pictureId)).toBe(`${media}${path}`);
