@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextTag } from '@/components/TextTag';
 import R from '@/components/theme';
 import { mediaUri } from '@/core/apiClient';
-import { navigate } from '@/core/navigation';
+import { navigateByName } from '@/core/navigation';
 
 /** What the banner reads of a marathon. */
 export type MarathonBanner = {
@@ -33,7 +33,7 @@ export function HomeSwiperCard({ item, width }: HomeSwiperCardProps) {
     <View style={[styles.page, { width }]}>
       <Pressable
         style={styles.card}
-        onPress={() => navigate(MARATHON_ROUTE)}
+        onPress={() => navigateByName(MARATHON_ROUTE)}
         accessibilityRole="button"
         testID={`marathon-banner-${item?.id}`}
       >

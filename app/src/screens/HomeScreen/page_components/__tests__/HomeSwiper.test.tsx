@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigate } from '@/core/navigation';
+import { navigateByName } from '@/core/navigation';
 
 import { HomeSwiper } from '../HomeSwiper';
 import { dotInputRange, dotsRowWidth } from '../dots';
 import { MARATHON_ROUTE } from '../HomeSwiperCard';
 
-jest.mock('@/core/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ navigateByName: jest.fn() }));
 
 const marathon = (id: string) => ({ id, name: `Марафон ${id}`, bannerPic: `banners/${id}.png` });
 
@@ -26,7 +26,7 @@ describe('marathon banners', () => {
   test('a tap goes to the marathon route, which the shared navigation ignores', () => {
     render(<HomeSwiper data={[marathon('1')]} width={390} />);
     fireEvent.press(screen.getByTestId('marathon-banner-1'));
-    expect(navigate).toHaveBeenCalledWith(MARATHON_ROUTE);
+    expect(navigateByName).toHaveBeenCalledWith(MARATHON_ROUTE);
   });
 
   test('dots blend over the neighbouring pages and the row leaves a dot-wide gap around each', () => {
