@@ -8,6 +8,7 @@ import * as push from '../../app/src/core/push/documents';
 import * as account from '../../app/src/core/userDocuments';
 import * as auth from '../../app/src/screens/auth/documents';
 import * as news from '../../app/src/screens/news/documents';
+import * as vacancy from '../../app/src/screens/vacancy/documents';
 
 const text = (document: DocumentNode): string => print(document);
 
@@ -35,3 +36,10 @@ export const savePushTokenMut = text(push.savePushTokenMut);
 export const tagsQuery = text(news.tagsQuery);
 export const subscribeEventTagMut = text(news.subscribeEventTagMut);
 export const homeQuery = text(news.homeQuery);
+
+export const listQuery = text(vacancy.listQuery);
+export const filtersQuery = text(vacancy.filtersQuery);
+export const itemQuery = text(vacancy.itemQuery);
+export const relStatusQuery = text(vacancy.relStatusQuery);
+export const jobSheetQuery = text(vacancy.jobSheetQuery);
+export const docsQuery = text(vacancy.docsQuery);
