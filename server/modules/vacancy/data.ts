@@ -292,8 +292,9 @@ export function createVacancies(refs: RefsData, start: Date): VacancyRecord[] {
 }
 
 const at = (start: Date, daysBack: number) =>
-  new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth(), start.getUTCDate()) - daysBack * DAY)
-    .toISOString();
+  new Date(
+    Date.UTC(start.getUTCFullYear(), start.getUTCMonth(), start.getUTCDate()) - daysBack * DAY,
+  ).toISOString();
 
 export function createVacancyData(refs: RefsData, start: Date): VacancyData {
   const mainSheet: JobSheetRecord = {

@@ -138,7 +138,11 @@ describe('the questionnaire and the documents', () => {
     expect(errors).toBeUndefined();
     expect(data.jobSheet).toMatchObject({
       relStatus: 'MARRIED',
-      currentBoss: { id: '2', lastName: expect.any(String), jobTitle: { name: expect.any(String) } },
+      currentBoss: {
+        id: '2',
+        lastName: expect.any(String),
+        jobTitle: { name: expect.any(String) },
+      },
     });
     expect(Date.parse(data.jobSheet.relatives[0].dob)).not.toBeNaN();
     expect(data.docs.length).toBeGreaterThan(1);
