@@ -227,7 +227,7 @@ export function EditBlock({
       (index) => {
         const source = index == null ? null : PHOTO_ENTRIES[index];
         if (!source) return;
-        pickPhoto(source).then((answer) => {
+        void pickPhoto(source).then((answer) => {
           const picture = pictureOf(answer);
           if (!picture) return;
           // Refused here rather than by the server after the whole file was sent.
@@ -240,7 +240,7 @@ export function EditBlock({
 
   const submit = () => {
     if (busy) return;
-    handleSubmit((values) => onSubmit?.(submittedRecord(values, newPicture)))();
+    void handleSubmit((values) => onSubmit?.(submittedRecord(values, newPicture)))();
   };
 
   const storedPic = typeof record.pic === 'string' && record.pic ? `${media}${record.pic}` : null;
@@ -325,7 +325,7 @@ export function EditBlock({
             autoCapitalize="none"
             // A changed password decides again whether the repetition still matches.
             onChanged={() => {
-              if (isSubmitted) trigger('passwordRepeat');
+              if (isSubmitted) void trigger('passwordRepeat');
             }}
           />
           <FormText
@@ -378,7 +378,7 @@ function ConsentLines({ acceptButtonTitle }: { acceptButtonTitle: string }) {
         accessibilityRole="link"
         style={styles.consentText}
         onPress={() => {
-          openUrl(settings.privacyPolicyUrl, { schemes: ['http', 'https'] });
+          void openUrl(settings.privacyPolicyUrl, { schemes: ['http', 'https'] });
         }}
       >
         {`${T.consentBefore}${acceptButtonTitle}${T.consentAfter} `}
