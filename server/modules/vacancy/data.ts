@@ -284,10 +284,15 @@ export function createVacancies(refs: RefsData, start: Date): VacancyRecord[] {
     }
   });
   postings.push(...EXTRA);
+  // Publication days are spread over the postings in a fixed stride, so that the newest ones
+  // mix departments and places instead of following the reference lists' order.
+  const stride = 7;
   return postings.map((posting, index) => ({
     ...posting,
     id: String(index + 1),
-    publishedAt: new Date(start.getTime() - (index * 2 + 1) * DAY).toISOString(),
+    publishedAt: new Date(
+      start.getTime() - (((index * stride) % postings.length) * 2 + 1) * DAY,
+    ).toISOString(),
   }));
 }
 

@@ -15,13 +15,10 @@ import type { HomeStackParamList } from '@/core/navigation';
 import { openUrl } from '@/core/platform/openUrl';
 
 import { docsQuery } from './documents';
+import { DOCS_TEXTS } from './texts';
 import type { DocumentFile, JobSheet } from './types';
 
-export const DOCS_TEXTS = {
-  title: 'Документы',
-  jobSheet: 'Анкета соискателя',
-  empty: 'Здесь пока нет документов. После отклика на вакансию, здесь будет ваша анкета.',
-} as const;
+export { DOCS_TEXTS };
 
 const decodeSafely = (segment: string) => {
   try {

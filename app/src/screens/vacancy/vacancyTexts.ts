@@ -4,26 +4,10 @@ import 'dayjs/locale/ru';
 import { Bookmark2Icon, ClockIcon, MapPinIcon, WalletSlimIcon } from '@/components/icons';
 import type { IconComponent } from '@/components/icons';
 
+import { VACANCY_TEXTS } from './texts';
 import type { StreamBlock, Vacancy } from './types';
 
-export const VACANCY_TEXTS = {
-  listTitle: 'Актуальные вакансии',
-  listEmpty: 'Не удалось найти вакансии по выбранному фильтру',
-  resetFilter: 'Сбросить фильтр',
-  filtersTitle: 'Фильтр вакансий',
-  byTitle: 'По должности',
-  byPlace: 'По подразделению',
-  salary: 'Уровень зарплаты',
-  applyFilter: 'Применить фильтр',
-  reply: 'Откликнуться на вакансию',
-  pageTitleSuffix: ' • Вакансия',
-  experience: 'Опыт работы: ',
-  salaryPrefix: 'Зарплата: ',
-  placePrefix: 'Подразделение: ',
-  from: 'от',
-  to: 'до',
-  rouble: '₽',
-} as const;
+export { VACANCY_TEXTS };
 
 const NO_BREAK_SPACE = '\u00A0';
 
