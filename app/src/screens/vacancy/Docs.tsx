@@ -80,7 +80,7 @@ export default function Docs() {
         bounces={false}
         overScrollMode="never"
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 20 }]}
-        testID="docs-list"
+        testID="Docs"
       />
     </ScreenContainer>
   );

@@ -43,6 +43,7 @@ export default function VacancyFiltersPage() {
         bounces={false}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 20 }]}
         keyboardShouldPersistTaps="handled"
+        testID="VacancyFiltersPage"
       >
         <PickerButton
           title={VACANCY_TEXTS.byTitle}

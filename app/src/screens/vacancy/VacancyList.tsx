@@ -105,7 +105,7 @@ export default function VacancyList() {
         bounces={false}
         overScrollMode="never"
         keyboardShouldPersistTaps="handled"
-        testID="vacancy-list"
+        testID="VacancyList"
       />
     </ScreenContainer>
   );
