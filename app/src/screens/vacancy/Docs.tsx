@@ -10,7 +10,7 @@ import { FileIcon } from '@/components/icons';
 import { ItemList } from '@/components/Lists';
 import { NavBar } from '@/components/NavBars';
 import R from '@/components/theme';
-import { media } from '@/core/apiClient';
+import { mediaUri } from '@/core/apiClient';
 import type { HomeStackParamList } from '@/core/navigation';
 import { openUrl } from '@/core/platform/openUrl';
 
@@ -29,8 +29,8 @@ const decodeSafely = (segment: string) => {
 };
 
 /** The address of a document: the media folder and its path, each segment encoded. */
-export const documentAddress = (attach: string): string =>
-  media + attach.split('/').map(decodeSafely).map(encodeURIComponent).join('/');
+export const documentAddress = (attach: string): string | undefined =>
+  mediaUri(attach.split('/').map(decodeSafely).map(encodeURIComponent).join('/'));
 
 function DocRow({ title, onPress }: { title: string; onPress: () => void }) {
   return (
