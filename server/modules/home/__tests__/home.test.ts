@@ -39,6 +39,7 @@ describe('home feed query', () => {
         name: 'Зимний старт',
         bannerPic: 'banners/marathon-1.png',
       }),
+      expect.objectContaining({ id: '2', bannerPic: 'banners/marathon-2.png' }),
     ]);
 
     expect(data.notifs).toHaveLength(2);
