@@ -63,6 +63,20 @@ describe('home feed query', () => {
     ).toBe(true);
   });
 
+  test('all notifications: the five kinds and another, with web and other addresses as sent', async () => {
+    const { data } = await api.gql('query { notifs { id icon href } }', {}, token);
+    const icons = new Set(data.notifs.map((item: { icon: string }) => item.icon));
+    expect([...icons].sort()).toEqual(['crown', 'electro', 'event', 'gym', 'hand', 'star']);
+    const hrefs = data.notifs.map((item: { href: string | null }) => item.href).filter(Boolean);
+    expect(hrefs).toEqual(
+      expect.arrayContaining([
+        `http://127.0.0.1:${api.port}/pages/library`,
+        'https://trelvik.example/partners',
+        'javascript:alert(1)',
+      ]),
+    );
+  });
+
   test('birthdays: colleagues within a month, nearest first, at most the limit', async () => {
     const { data } = await api.gql(homeQuery, {}, token);
     expect(data.nearDobs.map((staff: { lastName: string }) => staff.lastName)).toEqual([
