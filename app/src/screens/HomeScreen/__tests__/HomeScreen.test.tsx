@@ -137,6 +137,24 @@ describe('home feed', () => {
     expect(screen.getByTestId('home-tiles')).toBeTruthy();
   });
 
+  test('a failed query leaves the header, the strip, the tiles and an empty notifications list', async () => {
+    const link = new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          setTimeout(() => observer.error(new Error('Network request failed')), 10);
+        }),
+    );
+    renderScreen(<HomeScreen />, { link, name: 'HomeScreenFirst' });
+    await settle();
+    expect(screen.getByText('Главная')).toBeTruthy();
+    expect(screen.getByTestId('home-scroller')).toBeTruthy();
+    expect(screen.getByTestId('home-tiles')).toBeTruthy();
+    expect(screen.queryByTestId('home-swiper')).toBeNull();
+    expect(screen.queryByText(BIRTHDAYS_HEADER)).toBeNull();
+    expect(screen.queryByText(NOTIFICATIONS_HEADER)).toBeNull();
+    expect(screen.getByTestId('notifications-list').children).toHaveLength(0);
+  });
+
   test('coming back to the feed asks nothing again, and the strip loads its marks once', async () => {
     const { link, operations } = homeLink(FULL);
     const { navigationRef } = renderScreen(<HomeScreen />, {
