@@ -10,12 +10,25 @@ import {
   NOTIFICATIONS_LINK,
 } from '../app/src/screens/HomeScreen/texts';
 import {
+  API,
   expectSignedIn,
   gqlRequest,
   SAMPLE_USER,
   signInThroughApi,
   storeSignedInUser,
 } from './support';
+
+const LIBRARY_PAGE = `${API.replace(/\/graphql$/, '')}/pages/library`;
+
+/** Clicks what opens an outside page and gives that page's address. */
+async function openedAddress(page: Page, click: () => Promise<void>): Promise<string> {
+  const popup = page.context().waitForEvent('page');
+  await click();
+  const opened = await popup;
+  const url = opened.url();
+  await opened.close();
+  return url;
+}
 
 const HOME_MARK = 'nearDobs: staffs(nearDob: true, limit: 3)';
 
@@ -149,6 +162,11 @@ test('"Все сервисы" lists eight services; the backdrop closes it, an e
   await expect(sheet).toBeHidden();
 
   await page.getByRole('button', { name: 'Все сервисы' }).click();
+  const library = sheet.getByRole('button', { name: 'Библиотека', exact: true });
+  expect(await openedAddress(page, () => library.click())).toBe(LIBRARY_PAGE);
+  await expect(sheet).toBeHidden();
+
+  await page.getByRole('button', { name: 'Все сервисы' }).click();
   await sheet.getByRole('button', { name: 'Фотогалерея', exact: true }).click();
   await expect(page.getByTestId('GalleryMainList')).toBeVisible();
   await expect(sheet).toBeHidden();
@@ -183,6 +201,9 @@ test('the feed shows two notifications; "Все" opens all of them, asked again 
   const home = page.getByTestId('HomeScreen');
   await expect(home.getByText(NOTIFICATIONS_HEADER, { exact: true })).toBeVisible();
   await expect(home.locator('[data-testid^="notification-card-"]')).toHaveCount(2);
+  // The second of them links to a page of the server.
+  const linked = home.locator('[data-testid^="notification-card-"]').nth(1);
+  expect(await openedAddress(page, () => linked.click())).toBe(LIBRARY_PAGE);
 
   await home.getByText(NOTIFICATIONS_LINK, { exact: true }).click();
   const screen = page.getByTestId('NotificationsTab');
