@@ -19,7 +19,8 @@ export interface MarathonRecord {
 export interface NotificationRecord {
   id: string;
   title: string;
-  icon: 'hand' | 'gym' | 'electro' | 'event' | 'crown';
+  /** One of the app's five kinds; the server may send others, which the app must bear. */
+  icon: string;
   body: string;
   createdAt: string;
   /** A path of this server ("/pages/...") or an absolute address. */
@@ -49,6 +50,18 @@ export function createHomeData(start: Date): HomeData {
       eventCount: 3,
       mainPrizeTitle: 'Сертификат на 30 000 ₽ в спортивный магазин',
       bannerPic: 'banners/marathon-1.png',
+    },
+    {
+      id: '2',
+      name: 'Весенний забег',
+      steps:
+        'Зарегистрируйтесь в марафоне\nПробегайте не меньше 5 км в неделю\nОтмечайте каждую пробежку фото',
+      trainingCount: 8,
+      storiesCount: 2,
+      postCount: 1,
+      eventCount: 2,
+      mainPrizeTitle: 'Беговые часы',
+      bannerPic: 'banners/marathon-2.png',
     },
   ];
 
@@ -92,6 +105,31 @@ export function createHomeData(start: Date): HomeData {
       body: 'Открыта запись команд на турнир.',
       createdAt: hoursAgo(150),
       href: null,
+    },
+    {
+      id: '6',
+      title: 'Обновление приложения',
+      // A kind the app has no icon for.
+      icon: 'star',
+      body: 'Вышла новая версия приложения.',
+      createdAt: hoursAgo(170),
+      href: null,
+    },
+    {
+      id: '7',
+      title: 'Скидки партнёров',
+      icon: 'electro',
+      body: 'Новые предложения партнёров на сайте компании.',
+      createdAt: hoursAgo(190),
+      href: 'https://trelvik.example/partners',
+    },
+    {
+      id: '8',
+      title: 'Ссылка другого вида',
+      icon: 'event',
+      body: 'Адрес этого уведомления приложение не открывает.',
+      createdAt: hoursAgo(210),
+      href: 'javascript:alert(1)',
     },
   ];
 

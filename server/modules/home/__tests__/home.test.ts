@@ -39,6 +39,7 @@ describe('home feed query', () => {
         name: 'Зимний старт',
         bannerPic: 'banners/marathon-1.png',
       }),
+      expect.objectContaining({ id: '2', bannerPic: 'banners/marathon-2.png' }),
     ]);
 
     expect(data.notifs).toHaveLength(2);
@@ -60,6 +61,20 @@ describe('home feed query', () => {
         (item: { kind: string; picSquare: string }) => item.kind === 'news' && item.picSquare,
       ),
     ).toBe(true);
+  });
+
+  test('all notifications: the five kinds and another, with web and other addresses as sent', async () => {
+    const { data } = await api.gql('query { notifs { id icon href } }', {}, token);
+    const icons = new Set(data.notifs.map((item: { icon: string }) => item.icon));
+    expect([...icons].sort()).toEqual(['crown', 'electro', 'event', 'gym', 'hand', 'star']);
+    const hrefs = data.notifs.map((item: { href: string | null }) => item.href).filter(Boolean);
+    expect(hrefs).toEqual(
+      expect.arrayContaining([
+        `http://127.0.0.1:${api.port}/pages/library`,
+        'https://trelvik.example/partners',
+        'javascript:alert(1)',
+      ]),
+    );
   });
 
   test('birthdays: colleagues within a month, nearest first, at most the limit', async () => {

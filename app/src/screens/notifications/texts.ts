@@ -1,0 +1,2 @@
+export const NOTIFICATIONS_TITLE = 'Уведомления';
+export const NOTIFICATIONS_EMPTY = 'Здесь пока нет записей';
