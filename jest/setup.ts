@@ -20,3 +20,5 @@ jest.mock('@sentry/react-native', () => ({
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

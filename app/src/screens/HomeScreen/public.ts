@@ -2,3 +2,4 @@
 export { eventsQuery, homeQuery, newsQuery, notifQuery } from './documents';
 export { NewCardSquare, NewsCard, UNREAD_MARK } from './page_components/NewsCards';
 export type { NewsCardItem } from './page_components/NewsCards';
+export { Dot } from './page_components/Dot';
