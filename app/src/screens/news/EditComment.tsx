@@ -33,8 +33,9 @@ export function EditComment({ selComment, reply, event, onSubmit }: EditCommentP
     fetchPolicy: 'no-cache',
     onOk: refresh,
     showOk: () => {
-      alert(NEWS_IN_TEXTS.edited);
+      // The sheet closes while the alert shows.
       onSubmit();
+      alert(NEWS_IN_TEXTS.edited);
     },
   });
   const add = useSend<MutationResult, AddVars>(addEventCommentMut, {
