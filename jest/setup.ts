@@ -21,4 +21,8 @@ jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMes
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The package's own mock; it is CommonJS, so its `default` is marked for default imports.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));

@@ -128,6 +128,12 @@ export const typePolicies: TypePolicies = {
       zupUserReports: offsetPaged(['year']),
     },
   },
+  // An event read anew brings its whole comment list, which replaces the one held.
+  Event: {
+    fields: {
+      comments: { merge: false },
+    },
+  },
 };
 
 export const cache = new InMemoryCache({ typePolicies });

@@ -33,7 +33,9 @@ export function EditComment({ selComment, reply, event, onSubmit }: EditCommentP
     fetchPolicy: 'no-cache',
     onOk: refresh,
     showOk: () => {
-      // The sheet closes while the alert shows.
+      // The input lets go of the keyboard first: the sheet would otherwise go back to its place
+      // when the alert takes the focus, and stay open under it.
+      input.current?.blur();
       onSubmit();
       alert(NEWS_IN_TEXTS.edited);
     },

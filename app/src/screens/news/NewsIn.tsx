@@ -165,7 +165,7 @@ export default function NewsIn() {
             </>
           ) : null}
           <Text style={styles.section}>{NEWS_IN_TEXTS.addComment}</Text>
-          <View style={styles.inputRow}>
+          <View style={styles.inputRow} testID="news-in-add-row">
             <TextInput
               testID="news-in-comment"
               style={styles.input}
