@@ -134,6 +134,8 @@ export const typePolicies: TypePolicies = {
       comments: { merge: false },
     },
   },
+  // The list asks a vacancy's title by name and the page with its department: both are kept.
+  Vacancy: { fields: { title: { merge: true } } },
 };
 
 export const cache = new InMemoryCache({ typePolicies });
