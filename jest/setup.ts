@@ -20,3 +20,9 @@ jest.mock('@sentry/react-native', () => ({
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// The package's own mock; it is CommonJS, so its `default` is marked for default imports.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));

@@ -40,6 +40,7 @@ export const subscribeEventTagMut = text(news.subscribeEventTagMut);
 export const addEventCommentMut = text(news.addEventCommentMut);
 export const editEventCommentMut = text(news.editEventCommentMut);
 export const removeEventCommentMut = text(news.removeEventCommentMut);
+export const eventQuery = text(news.eventQuery);
 
 export const homeQuery = text(home.homeQuery);
 export const newsQuery = text(home.newsQuery);

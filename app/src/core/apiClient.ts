@@ -128,6 +128,12 @@ export const typePolicies: TypePolicies = {
       zupUserReports: offsetPaged(['year']),
     },
   },
+  // An event read anew brings its whole comment list, which replaces the one held.
+  Event: {
+    fields: {
+      comments: { merge: false },
+    },
+  },
   // The list asks a vacancy's title by name and the page with its department: both are kept.
   Vacancy: { fields: { title: { merge: true } } },
 };

@@ -40,6 +40,11 @@ export type SendHandlers<R, V> = {
   onFailed?: (failure: FailureKind, variables: V) => void;
   /** The message of a refusal that came without reasons (an empty message otherwise). */
   refusedText?: string;
+  /**
+   * "no-cache" keeps the answer out of the normalised cache, for answers whose objects lack the
+   * ids the cache needs; the screen then reads what changed anew.
+   */
+  fetchPolicy?: 'no-cache';
 };
 
 /** The name under which the mutation's answer comes: its first root field. */
@@ -113,7 +118,8 @@ export function useSend<
     handlers.onStart?.(variables);
     let result: R | null | undefined;
     try {
-      const answer = await mutate(given ? { variables: given } : {});
+      const policy = handlers.fetchPolicy ? { fetchPolicy: handlers.fetchPolicy } : {};
+      const answer = await mutate(given ? { variables: given, ...policy } : policy);
       result = answer.data?.[field];
     } catch (error) {
       return fail(failureKind(error), variables, screenOpen.current, describeFailure(error));

@@ -51,6 +51,11 @@ export const serverModule: ServerModule = {
   typeDefs: readSchemaPart(__dirname),
   resolvers: {
     Query: {
+      event: (_parent: unknown, args: { id?: string | null }, ctx: Context) => {
+        requireViewer(ctx);
+        if (args.id == null) return null;
+        return byId(newsData.of(ctx.store).events, String(args.id));
+      },
       events: (_parent: unknown, args: EventsArgs, ctx: Context) => {
         requireViewer(ctx);
         return listEvents(newsData.of(ctx.store).events, args);

@@ -5,6 +5,13 @@ export interface Geopos {
   lon: number;
 }
 
+export interface AttachRecord {
+  id: string;
+  /** Path under the media prefix. */
+  attach: string;
+  name: string;
+}
+
 export interface NewsEventRecord {
   id: string;
   kind: 'news' | 'event';
@@ -16,6 +23,9 @@ export interface NewsEventRecord {
   addressLine: string | null;
   createdAt: string;
   body: string | null;
+  /** The text as HTML; short items have plain text with line breaks only. */
+  bodyHtml: string | null;
+  attaches: AttachRecord[];
   /** Times of day as "HH:mm:ss"; an event without an end has none. */
   startTime: string | null;
   endTime: string | null;

@@ -2,7 +2,7 @@
  * Sample news and events, dated relative to the server's start. Newer news items have greater ids,
  * as on the group's server, so the app's unread count (which compares ids) behaves as it would.
  */
-import type { CommentRecord, NewsData, NewsEventRecord } from './records';
+import type { AttachRecord, CommentRecord, NewsData, NewsEventRecord } from './records';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
@@ -53,6 +53,29 @@ const BODIES = [
   'Мы подготовили для вас подробный рассказ о событии. Спасибо всем, кто принял участие, и тем, кто помогал в подготовке. Фотографии появятся в разделе «Медиа» на этой неделе, а вопросы можно задать в комментариях.',
   'Приглашаем всех сотрудников. Регистрация открыта до пятницы, количество мест ограничено.',
 ];
+
+/**
+ * The texts as HTML: paragraphs, a link and a no-break space for the long ones; the short ones are
+ * plain text whose only markup is a line break, as the group's editors sometimes leave them.
+ */
+const BODIES_HTML = [
+  'Коротко: подробности<br>у руководителя отдела.',
+  '<p>Мы подготовили для вас подробный рассказ о событии. Спасибо всем, кто принял участие,&nbsp;и тем, кто помогал в подготовке.</p>\n<p>Фотографии появятся в разделе «Медиа» на этой неделе, а <a href="https://trelvik.example/media">все снимки</a> уже можно посмотреть на сайте.</p>\n<p style="color: #ff0000">Вопросы можно задать в комментариях.</p>',
+  '<p>Приглашаем всех сотрудников.</p><p>Регистрация открыта до&nbsp;пятницы, количество мест <b>ограничено</b>.</p>',
+];
+
+/** Files under the media prefix; every third item has some. */
+const ATTACH_SETS: AttachRecord[][] = [
+  [{ id: '1', attach: 'news/files/programme.pdf', name: 'Программа мероприятия.pdf' }],
+  [],
+  [
+    { id: '2', attach: 'news/files/rules.pdf', name: 'Правила участия.pdf' },
+    { id: '3', attach: 'news/files/programme.pdf', name: 'Программа.pdf' },
+  ],
+];
+
+const attachesOf = (index: number): AttachRecord[] =>
+  index % 3 === 1 ? [] : ATTACH_SETS[index % ATTACH_SETS.length].map((file) => ({ ...file }));
 
 function newsTitles(): string[] {
   const generated = PLACES.flatMap((place) => TOPICS.map((topic) => `${place}: ${topic}`));
@@ -141,6 +164,8 @@ export function createNewsData(start: Date, nextId: () => string): NewsData {
       addressLine,
       createdAt: at(-(12 + index * 30) * HOUR),
       body: BODIES[index % BODIES.length],
+      bodyHtml: BODIES_HTML[index % BODIES_HTML.length],
+      attaches: attachesOf(index),
       startTime,
       endTime,
       geopos: { lat: GEO[index][0], lon: GEO[index][1] },
@@ -165,6 +190,8 @@ export function createNewsData(start: Date, nextId: () => string): NewsData {
       addressLine: null,
       createdAt: at(-(3 + index * 20) * HOUR),
       body: BODIES[index % BODIES.length],
+      bodyHtml: index % 11 === 10 ? null : BODIES_HTML[index % BODIES_HTML.length],
+      attaches: attachesOf(index),
       startTime: null,
       endTime: null,
       geopos: null,

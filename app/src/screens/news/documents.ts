@@ -141,3 +141,49 @@ export const removeEventCommentMut = gql`
     }
   }
 `;
+
+/** A file attached to a news item: `attach` is a path under the media prefix. */
+export type EventAttach = { id?: string | null; attach?: string | null; name?: string | null };
+
+/** One news item or event with its text, files and comments; null for an unknown id. */
+export const eventQuery = gql`
+  query ($id: ID) {
+    event(id: $id) {
+      id
+      attaches {
+        id
+        attach
+        name
+      }
+      bodyHtml
+      title
+      pic
+      targetDate
+      createdAt
+      comments {
+        id
+        user {
+          id
+          username
+          firstName
+          lastName
+          pic
+        }
+        body
+        createdAt
+        subcomments {
+          id
+          user {
+            id
+            username
+            firstName
+            lastName
+            pic
+          }
+          body
+          createdAt
+        }
+      }
+    }
+  }
+`;

@@ -4,6 +4,7 @@ import {
   addEventCommentMut,
   authMut,
   editEventCommentMut,
+  eventQuery,
   eventsQuery,
   homeQuery,
   newsQuery,
@@ -215,5 +216,24 @@ describe('comments', () => {
     const again = (await api.gql(removeEventCommentMut, { id: row.id }, tokens.ivanova)).data
       .removeEventComment;
     expect(again).toEqual({ ok: false, errors: [NEWS_MSG.commentNotFound] });
+  });
+
+  test('one item: its HTML text, files under the media folder and comments; null for an unknown id', async () => {
+    const withFiles = data().events.find((event) => event.attaches.length > 1);
+    if (!withFiles) throw new Error('no sample item with files');
+    const { data: answer } = await api.gql(eventQuery, { id: withFiles.id }, tokens.ivanova);
+    expect(answer.event.id).toBe(withFiles.id);
+    expect(answer.event.bodyHtml).toContain('</p>');
+    for (const file of answer.event.attaches) {
+      expect(file.attach).toMatch(/^news\/files\/[a-z-]+\.pdf$/);
+      expect((await api.request('GET', `/media/${file.attach}`)).status).toBe(200);
+    }
+    const bodies = data().events.map((event) => event.bodyHtml ?? '');
+    expect(bodies.some((body) => body.includes('&nbsp;') && body.includes('<a href='))).toBe(true);
+    expect(bodies.some((body) => body.includes('<br>') && !body.includes('</p>'))).toBe(true);
+
+    const unknown = await api.gql(eventQuery, { id: '999999' }, tokens.ivanova);
+    expect(unknown.errors).toBeUndefined();
+    expect(unknown.data.event).toBeNull();
   });
 });

@@ -1,0 +1,146 @@
+import { expect, test, type Page } from '@playwright/test';
+import { print } from 'graphql';
+
+import { newsQuery } from '../app/src/screens/HomeScreen/documents';
+import { UNREAD_MARK } from '../app/src/screens/HomeScreen/page_components/NewsCards/cardTexts';
+import { eventQuery } from '../app/src/screens/news/documents';
+import { NEWS_IN_TEXTS } from '../app/src/screens/news/texts';
+import { gqlRequest, signInThroughApi, storeSignedInUser } from './support';
+
+type Attach = { name: string };
+type PageEvent = { id: string; title: string; bodyHtml: string | null; attaches: Attach[] };
+
+const rootFieldIn = (postData: string | null, field: string) =>
+  (postData ?? '').includes(`${field}(`);
+
+async function answerAlert(page: Page, title: string, button: string) {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await dialog.getByRole('button', { name: button }).click();
+  await expect(dialog).toBeHidden();
+}
+
+test('a news page shows its item, takes comments, shares its text and marks the item read', async ({
+  page,
+}) => {
+  const token = await signInThroughApi();
+  const { events } = await gqlRequest<{ events: { id: string }[] }>(print(newsQuery), {}, token);
+  // The first item with paragraphs and files.
+  let item: PageEvent | null = null;
+  for (const { id } of events) {
+    const { event } = await gqlRequest<{ event: PageEvent }>(print(eventQuery), { id }, token);
+    if (event.bodyHtml?.includes('</p>') && event.attaches.length > 0) {
+      item = event;
+      break;
+    }
+  }
+  if (!item) throw new Error('no sample item with paragraphs and files');
+  const { id, title } = item;
+
+  await page.addInitScript(() => {
+    window.localStorage.setItem('donePostIds', '["1"]');
+    const shared: unknown[] = [];
+    (window as unknown as { shared: unknown[] }).shared = shared;
+    Object.defineProperty(window.navigator, 'share', {
+      value: (data: unknown) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+  let eventRequests = 0;
+  let addRequests = 0;
+  page.on('request', (request) => {
+    if (!request.url().includes('/graphql')) return;
+    const body = request.postData();
+    if (rootFieldIn(body, 'event')) eventRequests += 1;
+    if (rootFieldIn(body, 'addEventComment')) addRequests += 1;
+  });
+
+  // A stored session, so that the start reads the user's record with its id.
+  await storeSignedInUser(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Новости', exact: true }).click();
+  const card = page.getByTestId(`news-card-${id}`);
+  await expect(card).toContainText(`${UNREAD_MARK}${title}`);
+  await card.click();
+
+  const news = page.getByTestId('NewsIn');
+  await expect(news.getByText(title, { exact: true })).toBeVisible();
+  await expect(news.getByTestId('news-in-picture')).toBeVisible();
+  await expect(news.getByTestId('news-in-date')).toContainText(NEWS_IN_TEXTS.dateSuffix.trim());
+  await expect(news.getByText('Приглашаем всех сотрудников.')).toBeVisible();
+  await expect(news.getByText('<p>')).toHaveCount(0);
+  await expect(news.getByText(NEWS_IN_TEXTS.files, { exact: true })).toBeVisible();
+  await expect(news.getByText(item.attaches[0].name)).toBeVisible();
+
+  // A new comment; the second press while it is on its way sends nothing more.
+  await page.route('**/graphql', async (route) => {
+    if (rootFieldIn(route.request().postData(), 'addEventComment')) {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    }
+    await route.continue();
+  });
+  const body = `Комментарий ${Date.now()}`;
+  await news.getByTestId('news-in-comment').fill(body);
+  const send = news.getByTestId('news-in-comment').locator('xpath=..').getByRole('button');
+  await send.click();
+  await send.click({ force: true });
+  await expect(news.getByText(body)).toBeVisible();
+  await expect(news.getByTestId('news-in-comment')).toHaveValue('');
+  expect(addRequests).toBe(1);
+  await expect(news.getByText(NEWS_IN_TEXTS.comments, { exact: true })).toBeVisible();
+
+  const { event: after } = await gqlRequest<{
+    event: { comments: { id: string; body: string; user: { username: string } }[] };
+  }>(print(eventQuery), { id }, token);
+  const mine = after.comments.find((comment) => comment.body === body);
+  if (!mine) throw new Error('the comment did not reach the server');
+  const row = news.getByTestId(`comment-${mine.id}`);
+  for (const action of [NEWS_IN_TEXTS.reply, NEWS_IN_TEXTS.change, NEWS_IN_TEXTS.remove]) {
+    await expect(row.getByText(action, { exact: true }).first()).toBeVisible();
+  }
+
+  await row.getByText(NEWS_IN_TEXTS.reply, { exact: true }).first().click();
+  const editor = page.getByTestId('edit-comment');
+  await expect(editor.getByText(NEWS_IN_TEXTS.replyTitle, { exact: true })).toBeVisible();
+  await expect(editor.getByTestId('edit-comment-input')).toHaveValue(`@${mine.user.username} `);
+
+  // Sent untouched, the reply closes the sheet and stands under the comment.
+  await editor.getByRole('button').click();
+  await expect(row.getByText(`@${mine.user.username}`, { exact: true })).toBeVisible();
+  await expect(editor.getByTestId('edit-comment-input')).not.toBeInViewport();
+
+  await row.getByText(NEWS_IN_TEXTS.change, { exact: true }).first().click();
+  await expect(editor.getByText(NEWS_IN_TEXTS.editTitle, { exact: true })).toBeVisible();
+  await expect(editor.getByTestId('edit-comment-input')).toHaveValue(body);
+  const changed = `${body} (изменён)`;
+  await editor.getByTestId('edit-comment-input').fill(changed);
+  await editor.getByRole('button').click();
+  await answerAlert(page, NEWS_IN_TEXTS.edited, 'OK');
+  await expect(row.getByText(changed)).toBeVisible();
+
+  await row.getByText(NEWS_IN_TEXTS.remove, { exact: true }).first().click();
+  await answerAlert(page, NEWS_IN_TEXTS.deleteQuestion, NEWS_IN_TEXTS.yes);
+  await expect(news.getByText(changed)).toHaveCount(0);
+
+  await news.getByTestId('news-in-share').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+    .toEqual([
+      {
+        title: undefined,
+        text: `${title}\n\nПриглашаем всех сотрудников.Регистрация открыта до\u00a0пятницы, количество мест ограничено.`,
+        url: undefined,
+      },
+    ]);
+
+  await news.getByTestId('news-in-back').click();
+  await expect(card).toBeVisible();
+  await expect(card).not.toContainText(UNREAD_MARK);
+  const before = eventRequests;
+  await card.click();
+  await expect(news.getByText('Приглашаем всех сотрудников.')).toBeVisible();
+  expect(eventRequests).toBe(before);
+});
