@@ -34,11 +34,13 @@ export default function PollsList() {
     refetch().catch(() => undefined);
   }, [refetch]);
 
-  // The first focus is the query's own first fetch.
+  // Each focus asks again, so that a poll just taken shows as passed; the first focus only when
+  // the list came from the cache, as otherwise the query is on its way already.
+  const cachedAtMount = useRef(data !== undefined);
   const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (focusedBefore.current) refresh();
+      if (focusedBefore.current || cachedAtMount.current) refresh();
       focusedBefore.current = true;
     }, [refresh]),
   );
