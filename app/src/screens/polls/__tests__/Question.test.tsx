@@ -62,7 +62,7 @@ it('a second press of "Продолжить" pushes one next question and keeps 
   fireEvent.press(continueButton());
   fireEvent.press(continueButton());
   await screen.findByText('Оцените сервис');
-  expect(navigationRef.getRootState().routes).toHaveLength(2);
+  expect(navigationRef.getRootState()?.routes).toHaveLength(2);
   expect(pollStore.getState().answers).toEqual([
     { questionId: 'q1', skip: false, options: ['o2', 'o1'] },
   ]);
