@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-// Stands in for the vacancy card's target icon until that one is in the kit's reach.
-import { CompassIcon as TargetIcon } from '@/components/icons';
 import TextTag from '@/components/TextTag';
 import R from '@/components/theme';
+import { TargetIcon } from '@/screens/vacancy/public';
 
 import { declOfNum } from './declOfNum';
 import { POLL_TEXTS as T } from './texts';
@@ -31,7 +30,7 @@ export const PollCard = memo(function PollCard({ item, onPress, style }: PollCar
       style={[styles.card, style]}
     >
       <View style={styles.iconBox}>
-        <TargetIcon width={40} height={40} fill={tint} color={tint} />
+        <TargetIcon width={40} height={40} color={tint} />
       </View>
       <View style={styles.body}>
         <Text numberOfLines={2} style={styles.title}>
