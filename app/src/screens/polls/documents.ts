@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
 export const pollsQuery = gql`
-  query polls {
+  query {
     polls {
       id
       name
@@ -13,7 +13,7 @@ export const pollsQuery = gql`
 `;
 
 export const pollQuery = gql`
-  query poll($id: ID) {
+  query ($id: ID) {
     poll(id: $id) {
       id
       name
@@ -36,7 +36,7 @@ export const pollQuery = gql`
 `;
 
 export const addPollResultMut = gql`
-  mutation addPollResult($answers: [AnswerInput], $pollId: ID!, $anon: Boolean) {
+  mutation ($answers: [AnswerInput], $pollId: ID!, $anon: Boolean) {
     addPollResult(answers: $answers, pollId: $pollId, anon: $anon) {
       ok
       errors
