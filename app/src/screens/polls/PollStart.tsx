@@ -52,7 +52,8 @@ export default function PollStart() {
   );
 
   const inProgress = progress.id !== undefined && progress.id !== null;
-  const showChoice = poll ? !sameId(progress.id, poll.id) : !answered && inProgress;
+  // Without a poll (not come yet, or none given) only a poll in progress shows the choice.
+  const showChoice = poll ? !sameId(progress.id, poll.id) : inProgress;
 
   const start = () =>
     pressOnce(() => {

@@ -7,7 +7,7 @@ import { renderScreen } from '@test/render';
 
 import { pollQuery } from '../documents';
 import PollStart from '../PollStart';
-import { reset } from '../pollStore';
+import { addPoll, reset } from '../pollStore';
 
 const question = (id: string) => ({
   __typename: 'PollQuestion',
@@ -80,13 +80,17 @@ it.each([
   ['a poll the server no longer gives', [pollAnswer(null)], 'PollDoneBefore::0'],
   ['a poll without questions', [pollAnswer({ ...FIVE, questions: [] })], 'PollDoneBefore::0'],
 ])('"Пройти опрос" for %s opens the closing screen', async (_case, mocks, shown) => {
+  // Another poll is in progress, so the choice shows whatever the answer.
+  addPoll({ id: '8', withUser: true, answers: [] });
   renderScreen(<PollStart />, {
     name: 'PollStart',
     params: { item: { id: '5' } },
     mocks,
     routes: ROUTES,
   });
-  fireEvent.press(await screen.findByRole('button', { name: 'Пройти опрос' }));
+  const start = await screen.findByRole('button', { name: 'Пройти опрос' });
+  expect(screen.getByRole('radio', { name: 'Анонимно' })).toBeTruthy();
+  fireEvent.press(start);
   await screen.findByText(shown);
 });
 
