@@ -11,7 +11,12 @@ export type StoredValues = {
   user: CurrentUser;
   donePostIds: string[];
   jobSheet: Record<string, unknown>;
-  pollAnswers: Record<string, unknown>;
+  pollAnswers: StoredPollProgress;
+};
+
+/** The poll in progress as kept on the phone: a record whose `answers`, when present, are records. */
+export type StoredPollProgress = Record<string, unknown> & {
+  answers?: Record<string, unknown>[];
 };
 
 export type StorageKey = keyof StoredValues;
@@ -31,7 +36,10 @@ const validators: { [K in StorageKey]: (value: unknown) => value is StoredValues
   donePostIds: (value): value is string[] =>
     Array.isArray(value) && value.every((id) => typeof id === 'string' || typeof id === 'number'),
   jobSheet: (value): value is Record<string, unknown> => isRecord(value),
-  pollAnswers: (value): value is Record<string, unknown> => isRecord(value),
+  pollAnswers: (value): value is StoredPollProgress =>
+    isRecord(value) &&
+    (value.answers === undefined ||
+      (Array.isArray(value.answers) && value.answers.every(isRecord))),
 };
 
 export class CorruptValueError extends Error {
