@@ -50,6 +50,7 @@ count_json() {
 
 step "type check" npx tsc --noEmit -p .
 step "lint" npx eslint . --max-warnings=0
+step "lint rules" node --test scripts/eslint/
 step "formatting" npx prettier --check . --log-level warn
 
 echo

@@ -1,5 +1,4 @@
 /* react-native-pdf needs its native view; tests only check what it is given. */
-import React from 'react';
 import { View } from 'react-native';
 
 type Props = { source?: { uri?: string }; style?: unknown; testID?: string };

@@ -142,7 +142,7 @@ export const clearAllData = createEffect(async () => {
       .catch(() => undefined),
     clearAll()
       .then(() => {
-        if (saveWatcherAttached) saveUser(user.getState());
+        if (saveWatcherAttached) void saveUser(user.getState());
       })
       .catch(() => undefined),
     Promise.resolve()

@@ -30,6 +30,7 @@ const useStableSettings = (props: StatusBarFocusProps): StatusBarSettings => {
   const settings: StatusBarSettings = { ...rest, barStyle, translucent, backgroundColor };
   const key = JSON.stringify(settings);
   // Re-apply only when a value changes, not on every render of the screen.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by value on purpose
   return useMemo(() => settings, [key]);
 };
 

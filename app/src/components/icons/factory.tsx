@@ -1,4 +1,3 @@
-import React from 'react';
 import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
 
 import type { Art } from './drawings';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
 /** Props of a tab icon: `color` strokes its lines; everything else reaches the drawing's root. */

@@ -5,7 +5,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { useUnit } from 'effector-react';
-import React from 'react';
 import { Text } from 'react-native';
 
 import { navigate, navigationRef } from '../navigation';

@@ -1,7 +1,6 @@
 import { gql, HttpLink } from '@apollo/client';
 import { act, screen } from '@testing-library/react-native';
 import { deferred, renderScreen } from '@test/render';
-import React from 'react';
 import { Text } from 'react-native';
 
 import { alert } from '../platform/alert';

@@ -7,7 +7,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import * as Sentry from '@sentry/react-native';
 import { useUnit } from 'effector-react';
-import React, { useEffect, useRef } from 'react';
+import type React from 'react';
+import { useEffect, useRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -85,7 +86,7 @@ import type {
   RootStackParamList,
 } from './types';
 
-startUserChain();
+void startUserChain();
 
 // A broken crash-reporting set-up must never stop the app; an empty DSN turns it off.
 if (settings.sentryDsn) {

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import PlaceholderScreen from '@/core/PlaceholderScreen';
 
 export default function GalleryAlbumPage() {

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { NavBar } from '@/components/NavBars';
 
 import { ButtonSetRD } from './ButtonSetRD';

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenContainer } from '@/components/Containers';

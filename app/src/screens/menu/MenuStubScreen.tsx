@@ -1,11 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { MainNavBar, StatusBarFocus } from '@/components/Containers';
 import R from '@/components/theme';
-import { homeQuery } from '@/screens/news/documents';
+import { homeQuery } from '@/screens/news/public';
 
 import { MENU_STUB_TEXTS } from './texts';
 

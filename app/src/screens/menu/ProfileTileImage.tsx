@@ -1,6 +1,5 @@
 import { useStoreMap } from 'effector-react';
 import { Image } from 'expo-image';
-import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { media } from '@/core/apiClient';

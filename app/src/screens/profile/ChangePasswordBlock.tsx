@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput as RNTextInput } from 'react-native';
 
 import { RedGradButton, TextInput } from '@/components/Controls';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +9,7 @@ import { alert } from '@/core/platform/alert';
 import type { CurrentUser, MutationResult } from '@/core/types';
 import { useSend } from '@/core/useSend';
 import { saveUserMut, setUser } from '@/core/userStore';
-import { EditBlock, type EditBlockRecord } from '@/screens/auth/EditBlock';
+import { EditBlock, type EditBlockRecord } from '@/screens/auth/public';
 
 import { ChangePasswordBlock } from './ChangePasswordBlock';
 import { PROFILE_EDIT_TEXTS as T } from './texts';

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useStoreMap } from 'effector-react';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -20,7 +20,7 @@ import { failureText } from '@/core/serverErrors';
 import type { MutationResult } from '@/core/types';
 import { useSend } from '@/core/useSend';
 import { logout, saveUserMut, setUser, user, userRemoveSelfMutation } from '@/core/userStore';
-import { subscribeEventTagMut, tagsQuery } from '@/screens/news/documents';
+import { subscribeEventTagMut, tagsQuery } from '@/screens/news/public';
 
 import { logFailure } from './errors';
 import { PROFILE_TAB_TEXTS as T } from './texts';

@@ -2,7 +2,7 @@ import { toLocalDay } from '@/components/Controls/dates';
 import { wrapFile } from '@/core/apiClient';
 import type { PickedFile, RefItem } from '@/core/types';
 import { saveUserMut } from '@/core/userStore';
-import { declaredVariables, type EditBlockRecord } from '@/screens/auth/EditBlock';
+import { declaredVariables, type EditBlockRecord } from '@/screens/auth/public';
 
 const idOf = (row: unknown): string | undefined => {
   if (typeof row !== 'object' || row === null) return undefined;

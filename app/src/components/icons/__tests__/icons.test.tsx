@@ -1,4 +1,3 @@
-import React from 'react';
 import { processColor, StyleSheet } from 'react-native';
 import { render } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@test/render';
-import React from 'react';
+import type React from 'react';
 import { StyleSheet } from 'react-native';
 
 import MainTabBar from '../MainTabBar';

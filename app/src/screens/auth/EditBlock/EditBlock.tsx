@@ -216,7 +216,7 @@ export function EditBlock({
 
   const submit = () => {
     if (busy) return;
-    handleSubmit((values) => onSubmit?.(submittedRecord(values, newPicture)))();
+    void handleSubmit((values) => onSubmit?.(submittedRecord(values, newPicture)))();
   };
 
   const storedPic = typeof record.pic === 'string' && record.pic ? `${media}${record.pic}` : null;
@@ -301,7 +301,7 @@ export function EditBlock({
             autoCapitalize="none"
             // A changed password decides again whether the repetition still matches.
             onChanged={() => {
-              if (isSubmitted) trigger('passwordRepeat');
+              if (isSubmitted) void trigger('passwordRepeat');
             }}
           />
           <FormText
@@ -354,7 +354,7 @@ function ConsentLines({ acceptButtonTitle }: { acceptButtonTitle: string }) {
         accessibilityRole="link"
         style={styles.consentText}
         onPress={() => {
-          openUrl(settings.privacyPolicyUrl, { schemes: ['http', 'https'] });
+          void openUrl(settings.privacyPolicyUrl, { schemes: ['http', 'https'] });
         }}
       >
         {`${T.consentBefore}${acceptButtonTitle}${T.consentAfter} `}

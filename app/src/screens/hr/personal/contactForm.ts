@@ -5,7 +5,7 @@ import { nPhoneNumber } from '@/components/Controls/masks';
 import { wrapFile } from '@/core/apiClient';
 import { hasText, requiredText } from '@/core/requiredText';
 import type { CurrentUser, PickedFile } from '@/core/types';
-import { isCyrillicName } from '@/screens/auth/EditBlock/rules';
+import { isCyrillicName } from '@/screens/auth/public';
 
 import { CONTACT_RULE_MESSAGES as M } from './texts';
 

@@ -1,12 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 import { MockedProvider } from '@apollo/client/testing/react';
 
-import { homeQuery } from '@/screens/news/documents';
+import { homeQuery } from '@/screens/news/public';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 

@@ -2,7 +2,6 @@ import { ApolloLink } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '@test/render';
-import React from 'react';
 import { Observable } from 'rxjs';
 
 import { alert } from '@/core/platform/alert';

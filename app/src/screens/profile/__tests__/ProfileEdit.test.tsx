@@ -1,7 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '@test/render';
-import React from 'react';
 import { Observable } from 'rxjs';
 
 import { alert } from '@/core/platform/alert';

@@ -1,11 +1,10 @@
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '@test/render';
-import React from 'react';
 
 import { alert } from '@/core/platform/alert';
 import { logout, saveUserMut, setUser, user, userRemoveSelfMutation } from '@/core/userStore';
-import { subscribeEventTagMut, tagsQuery } from '@/screens/news/documents';
+import { subscribeEventTagMut, tagsQuery } from '@/screens/news/public';
 
 import ProfileTab from '../ProfileTab';
 import {

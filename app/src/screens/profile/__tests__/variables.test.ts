@@ -1,5 +1,5 @@
 import { UploadFile } from '@/core/apiClient';
-import type { EditBlockRecord } from '@/screens/auth/EditBlock';
+import type { EditBlockRecord } from '@/screens/auth/public';
 
 import { profileSaveVariables } from '../variables';
 

@@ -287,7 +287,9 @@ it('a new record of the store replaces what was typed and clears the messages', 
   pressSave();
   expect(await screen.findByText(M.groundPhone)).toBeTruthy();
   type('phone', '123');
-  act(() => setUser({ groundPhone: '4321' }));
+  act(() => {
+    setUser({ groundPhone: '4321' });
+  });
   await waitFor(() =>
     expect(screen.getByTestId('contact-phone').props.value).toBe('+7 905 123-45-67'),
   );
