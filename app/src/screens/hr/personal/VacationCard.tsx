@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: R.colors.cardBackground,
     borderRadius: 20,
-    padding: 12,
+    padding: 10,
   },
   top: {
     flexDirection: 'row',
