@@ -1,7 +1,7 @@
 /** Unit and component tests. The schema check lives in app/src/__tests__ as well. */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/app', '<rootDir>/server', '<rootDir>/jest'],
+  roots: ['<rootDir>/app', '<rootDir>/server', '<rootDir>/jest', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json', 'node'],
   transform: {

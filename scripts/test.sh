@@ -65,7 +65,10 @@ E2E_API_PORT="${E2E_API_PORT:-4100}"
 export E2E_API_PORT
 echo
 echo "=== web build for the browser flows"
-if CI=1 EXPO_OFFLINE=1 TRELVIK_BASE_URI="http://127.0.0.1:${E2E_API_PORT}" npx expo export --platform web --clear --output-dir dist-e2e; then
+# EXPO_PUBLIC_E2E gives this build (and only this one) the flows' navigation hook; the source
+# maps tell the budget check which modules each chunk holds.
+if CI=1 EXPO_OFFLINE=1 EXPO_PUBLIC_E2E=1 TRELVIK_BASE_URI="http://127.0.0.1:${E2E_API_PORT}" npx expo export --platform web --clear --source-maps --output-dir dist-e2e; then
+  step "entry chunk budget" node --import tsx scripts/check-entry.ts dist-e2e
   echo
   echo "=== browser flows"
   rm -f e2e/artifacts/report.json

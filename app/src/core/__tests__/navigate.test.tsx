@@ -101,7 +101,7 @@ describe('navigation for code outside a screen', () => {
   it.each([
     ['ProfileTab', 'HomeScreen', ['HomeScreenFirst', 'ProfileTab']],
     ['HomeScreenFirst', 'HomeScreen', ['HomeScreenFirst']],
-  ])(
+  ] as const)(
     'from a screen above the tabs goes to %s in the existing tab tree',
     async (name, tab, tabStack) => {
       render(<Tree />);
@@ -139,7 +139,9 @@ describe('navigation for code outside a screen', () => {
   it('ignores a name that no navigator holds', async () => {
     render(<Tree />);
     const before = navigationRef.getRootState();
+    // @ts-expect-error: an unknown name does not compile; at run time it changes nothing either.
     await act(async () => navigate('NoSuchRoute'));
+    // @ts-expect-error: as above.
     await act(async () => resetOnScreen('NoSuchRoute', 'x'));
     expect(navigationRef.getRootState()).toEqual(before);
   });

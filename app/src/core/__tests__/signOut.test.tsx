@@ -7,7 +7,7 @@ import { act, render } from '@testing-library/react-native';
 import { useUnit } from 'effector-react';
 import { Text } from 'react-native';
 
-import { navigate, navigationRef } from '../navigation';
+import { navigate, navigateByName, navigationRef } from '../navigation';
 import { useClearAfterSignOut } from '../navigation/signOut';
 import { showPop } from '../push/showPop';
 import { logout, setUser, user } from '../userStore';
@@ -88,7 +88,7 @@ describe('after a logout', () => {
     ['a sign-up left under the tabs', ['RegistrationPage', 'Eula']],
   ])('the main stack holds the sign-in screen alone, with %s pushed before', async (_, pushed) => {
     await signIn();
-    for (const name of pushed) await act(async () => navigate(name, { item: { id: '1' } }));
+    for (const name of pushed) await act(async () => navigateByName(name, { item: { id: '1' } }));
     await act(async () => {
       logout();
     });

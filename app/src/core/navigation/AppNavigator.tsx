@@ -1,177 +1,92 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { ApolloProvider } from '@apollo/client/react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createStackNavigator } from '@react-navigation/stack';
-import * as Sentry from '@sentry/react-native';
 import { useUnit } from 'effector-react';
-import type React from 'react';
 import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AppColumn } from '@/components/Containers/AppColumn';
-import { SelectPoint } from '@/components/SelectPoint';
-import TopBar from '@/components/TopBar';
 import { useAppFonts } from '@/components/theme/fonts';
-import { HomeScreen } from '@/screens/HomeScreen';
-import { AuthScreens } from '@/screens/auth';
-import {
-  GalleryAlbumPage,
-  GalleryAlbumsList,
-  GalleryMagazineList,
-  GalleryMagazinePage,
-  GalleryMainList,
-  GalleryVideoList,
-  Mag,
-  MagazineList,
-  Video,
-} from '@/screens/gallery';
-import {
-  CreateEventScreen,
-  DocumentRequestScreen,
-  EventScreen,
-  IncomeList,
-  MilitaryRegistrationScreen,
-  MyRequestScreen,
-  ProfileCalendar,
-  ProfileCareer,
-  ProfileDate,
-  ProfileTMC,
-} from '@/screens/hr';
-import {
-  LoyaltyCategoriesScreen,
-  LoyaltyMainScreen,
-  LoyaltyPartnerScreen,
-} from '@/screens/loyalty';
-import { MainMenu, MainMenuRD } from '@/screens/menu';
-import { NewsIn, NewsTab } from '@/screens/news';
-import { NotificationsTab } from '@/screens/notifications';
-import { PollDone, PollDoneBefore, PollsList, PollStart, Question } from '@/screens/polls';
-import { ProfileEdit, ProfileTab, StaffProfile } from '@/screens/profile';
-import { ReportProblem } from '@/screens/reports';
-import { StaffDobList, StaffList } from '@/screens/staff';
-import {
-  CandidateFormSentOk,
-  Docs,
-  VacancyAdditionalEduForm,
-  VacancyCandidateForm,
-  VacancyEduForm,
-  VacancyExperienceForm,
-  VacancyFiltersPage,
-  VacancyList,
-  VacancyPage,
-  VacancyRelativesForm,
-} from '@/screens/vacancy';
+import { LoginScreen } from '@/screens/auth/public';
 
 import client from '../apiClient';
-import MainTabBar from '../MainTabBar';
+import { startCrashReporting } from '../crashReporting';
 import AlertHost from '../platform/AlertHost';
 import { activate, reportScreen } from '../screenReporting';
-import { settings } from '../settings';
 import { startUserChain, user } from '../userStore';
 import { checkVersion } from '../versionCheck';
-import { navigationRef } from './index';
-import { initialProfileTab } from './routes';
+import { exposeNavigationForBrowserTests } from './e2eHook';
+import { lazyScreen, navigationRef } from './index';
+import { preloadAllScreens } from './lazyScreen';
 import { useClearAfterSignOut } from './signOut';
 import { transparentModalOptions } from './transparentModal';
-import type {
-  HomeStackParamList,
-  MainStackParamList,
-  MainTabParamList,
-  MenuStackParamList,
-  ProfileTopTabParamList,
-  RootStackParamList,
-} from './types';
+import type { MainStackParamList, RootStackParamList } from './types';
 
 void startUserChain();
+// Loaded only when a DSN is set; a broken set-up never stops the app.
+void startCrashReporting();
+exposeNavigationForBrowserTests();
 
-// A broken crash-reporting set-up must never stop the app; an empty DSN turns it off.
-if (settings.sentryDsn) {
-  try {
-    Sentry.init({ dsn: settings.sentryDsn });
-  } catch {
-    // Nothing to report it to.
-  }
-}
+/*
+ * Every screen but the sign-in screen is fetched the first time it is shown, the signed-in tabs
+ * too: on the web each feature is a chunk of its own and the first screen waits for none of them.
+ * The features' indexes are imported only by these loaders.
+ */
+const MainTabScreens = lazyScreen(() => import('./MainTabs'), 'MainTabScreens');
+
+const RegistrationPage = lazyScreen(() => import('@/screens/auth'), 'RegistrationPage');
+const Eula = lazyScreen(() => import('@/screens/auth'), 'Eula');
+const ConfirmEmailAddressModal = lazyScreen(
+  () => import('@/screens/auth'),
+  'ConfirmEmailAddressModal',
+);
+const ChangePasswordModal = lazyScreen(() => import('@/screens/auth'), 'ChangePasswordModal');
+const SelectPoint = lazyScreen(() => import('@/components/SelectPoint'), 'SelectPoint');
+
+const MainMenu = lazyScreen(() => import('@/screens/menu'), 'MainMenu');
+
+const ProfileEdit = lazyScreen(() => import('@/screens/profile'), 'ProfileEdit');
+const StaffProfile = lazyScreen(() => import('@/screens/profile'), 'StaffProfile');
+
+const NewsIn = lazyScreen(() => import('@/screens/news'), 'NewsIn');
+const NotificationsTab = lazyScreen(() => import('@/screens/notifications'), 'NotificationsTab');
+const StaffDobList = lazyScreen(() => import('@/screens/staff'), 'StaffDobList');
+
+const EventScreen = lazyScreen(() => import('@/screens/hr'), 'EventScreen');
+
+const GalleryMainList = lazyScreen(() => import('@/screens/gallery'), 'GalleryMainList');
+const GalleryAlbumPage = lazyScreen(() => import('@/screens/gallery'), 'GalleryAlbumPage');
+const GalleryMagazineList = lazyScreen(() => import('@/screens/gallery'), 'GalleryMagazineList');
+const GalleryMagazinePage = lazyScreen(() => import('@/screens/gallery'), 'GalleryMagazinePage');
+const GalleryAlbumsList = lazyScreen(() => import('@/screens/gallery'), 'GalleryAlbumsList');
+const GalleryVideoList = lazyScreen(() => import('@/screens/gallery'), 'GalleryVideoList');
+const Video = lazyScreen(() => import('@/screens/gallery'), 'Video');
+const MagazineList = lazyScreen(() => import('@/screens/gallery'), 'MagazineList');
+const Mag = lazyScreen(() => import('@/screens/gallery'), 'Mag');
+
+const PollsList = lazyScreen(() => import('@/screens/polls'), 'PollsList');
+const PollStart = lazyScreen(() => import('@/screens/polls'), 'PollStart');
+const Question = lazyScreen(() => import('@/screens/polls'), 'Question');
+const PollDone = lazyScreen(() => import('@/screens/polls'), 'PollDone');
+const PollDoneBefore = lazyScreen(() => import('@/screens/polls'), 'PollDoneBefore');
+const ReportProblem = lazyScreen(() => import('@/screens/reports'), 'ReportProblem');
+const LoyaltyMainScreen = lazyScreen(() => import('@/screens/loyalty'), 'LoyaltyMainScreen');
+const LoyaltyCategoriesScreen = lazyScreen(
+  () => import('@/screens/loyalty'),
+  'LoyaltyCategoriesScreen',
+);
+const LoyaltyPartnerScreen = lazyScreen(() => import('@/screens/loyalty'), 'LoyaltyPartnerScreen');
+
+// The phones' one bundle holds every screen: all are taken in at start, so that none waits on the
+// loader. The web fetches ahead only the signed-in tabs, once the first screen is up.
+if (Platform.OS !== 'web') preloadAllScreens();
 
 const RootStack = createStackNavigator<RootStackParamList>();
 const MainStack = createNativeStackNavigator<MainStackParamList>();
-const Tabs = createBottomTabNavigator<MainTabParamList>();
-const HomeStack = createStackNavigator<HomeStackParamList>();
-const MenuStack = createStackNavigator<MenuStackParamList>();
-const TopTabs = createMaterialTopTabNavigator<ProfileTopTabParamList>();
-
-function TopTabNavigator({ route }: { route: RouteProp<MenuStackParamList, 'ProfileScreens'> }) {
-  return (
-    <TopTabs.Navigator
-      initialRouteName={initialProfileTab(route.params?.subScreen)}
-      screenOptions={{ lazy: true }}
-      tabBar={(props) => <TopBar {...props} />}
-    >
-      <TopTabs.Screen name="Личные данные" component={ProfileDate} />
-      <TopTabs.Screen name="Календарь" component={ProfileCalendar} />
-      <TopTabs.Screen name="Карьера" component={ProfileCareer} />
-      <TopTabs.Screen name="ТМЦ" component={ProfileTMC} />
-    </TopTabs.Navigator>
-  );
-}
-
-function HomeScreenStackScreens() {
-  return (
-    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-      <HomeStack.Screen name="HomeScreenFirst" component={HomeScreen} />
-      <HomeStack.Screen name="MainMenuFirst" component={MainMenu} />
-      <HomeStack.Screen name="ProfileTab" component={ProfileTab} />
-      <HomeStack.Screen name="Docs" component={Docs} />
-      <HomeStack.Screen name="VacancyList" component={VacancyList} />
-      <HomeStack.Screen name="VacancyPage" component={VacancyPage} />
-      <HomeStack.Screen name="VacancyFiltersPage" component={VacancyFiltersPage} />
-      <HomeStack.Screen name="VacancyCandidateForm" component={VacancyCandidateForm} />
-      <HomeStack.Screen name="VacancyReplySentOk" component={CandidateFormSentOk} />
-      <HomeStack.Screen name="VacancyExperienceForm" component={VacancyExperienceForm} />
-      <HomeStack.Screen
-        name="VacancySelectBoss"
-        component={StaffList as React.ComponentType}
-        options={transparentModalOptions}
-      />
-      <HomeStack.Screen name="VacancyAdditionalEduForm" component={VacancyAdditionalEduForm} />
-      <HomeStack.Screen name="VacancyRelativesForm" component={VacancyRelativesForm} />
-      <HomeStack.Screen name="VacancyEduForm" component={VacancyEduForm} />
-    </HomeStack.Navigator>
-  );
-}
-
-function MenuStackScreens() {
-  return (
-    <MenuStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <MenuStack.Screen name="MenuScreen" component={MainMenuRD} />
-      <MenuStack.Screen name="IncomeList" component={IncomeList} />
-      <MenuStack.Screen name="DocumentsRequest" component={DocumentRequestScreen} />
-      <MenuStack.Screen name="MyRequest" component={MyRequestScreen} />
-      <MenuStack.Screen name="MilitaryRegistration" component={MilitaryRegistrationScreen} />
-      <MenuStack.Screen name="CreateEvent" component={CreateEventScreen} />
-      <MenuStack.Screen name="ProfileScreens" component={TopTabNavigator} />
-    </MenuStack.Navigator>
-  );
-}
-
-function MainTabScreens() {
-  return (
-    <Tabs.Navigator
-      initialRouteName="HomeScreen"
-      screenOptions={{ headerShown: false }}
-      tabBar={(props) => <MainTabBar {...props} />}
-    >
-      <Tabs.Screen name="HomeScreen" component={HomeScreenStackScreens} />
-      <Tabs.Screen name="NewsTab" component={NewsTab} />
-      <Tabs.Screen name="StaffList" component={StaffList as React.ComponentType} />
-      <Tabs.Screen name="MenuTab" component={MenuStackScreens} />
-    </Tabs.Navigator>
-  );
-}
 
 const loyaltyOptions = { fullScreenGestureEnabled: true, gestureEnabled: true };
 
@@ -186,6 +101,12 @@ export function MainStackScreens() {
     activate();
   }, []);
 
+  // Every user opens the tabs next (with the home feed): a screen whose code is here already is
+  // drawn without the loader.
+  useEffect(() => {
+    void MainTabScreens.preload();
+  }, []);
+
   return (
     <MainStack.Navigator
       initialRouteName={signedIn ? 'MainTabs' : 'LoginScreen'}
@@ -194,7 +115,7 @@ export function MainStackScreens() {
       {signedIn ? (
         <MainStack.Screen name="MainTabs" component={MainTabScreens} />
       ) : (
-        <MainStack.Screen name="LoginScreen" component={AuthScreens.LoginScreen} />
+        <MainStack.Screen name="LoginScreen" component={LoginScreen} />
       )}
       <MainStack.Screen name="GalleryVideoList" component={GalleryVideoList} />
       <MainStack.Screen name="GalleryAlbumsList" component={GalleryAlbumsList} />
@@ -206,8 +127,8 @@ export function MainStackScreens() {
       <MainStack.Screen name="MainMenu" component={MainMenu} />
       <MainStack.Screen name="StaffDobList" component={StaffDobList} />
       <MainStack.Screen name="NewsIn" component={NewsIn} />
-      <MainStack.Screen name="RegistrationPage" component={AuthScreens.RegistrationPage} />
-      <MainStack.Screen name="Eula" component={AuthScreens.Eula} />
+      <MainStack.Screen name="RegistrationPage" component={RegistrationPage} />
+      <MainStack.Screen name="Eula" component={Eula} />
       <MainStack.Screen name="ProfileEdit" component={ProfileEdit} />
       <MainStack.Screen name="StaffProfile" component={StaffProfile} />
       <MainStack.Screen name="Notifications" component={NotificationsTab} />
@@ -249,17 +170,13 @@ function RootStackScreens() {
       <RootStack.Screen name="MainStackScreens" component={MainStackScreens} />
       <RootStack.Screen
         name="ConfirmEmailAddressModal"
-        component={AuthScreens.ConfirmEmailAddressModal as React.ComponentType}
+        component={ConfirmEmailAddressModal}
         options={transparentModalOptions}
       />
-      <RootStack.Screen
-        name="ListView"
-        component={SelectPoint as React.ComponentType}
-        options={transparentModalOptions}
-      />
+      <RootStack.Screen name="ListView" component={SelectPoint} options={transparentModalOptions} />
       <RootStack.Screen
         name="NewPasswordSended"
-        component={AuthScreens.ChangePasswordModal as React.ComponentType}
+        component={ChangePasswordModal}
         options={transparentModalOptions}
       />
     </RootStack.Navigator>

@@ -6,10 +6,11 @@ import {
 } from '@react-navigation/native';
 
 import { nestedNavigation, navigatorOf, pathTo, ROOT } from './routes';
-import type { RootStackParamList } from './types';
+import type { NavigateArgs, RootStackParamList, RouteName } from './types';
 
 export * from './types';
 export { pathTo, nestedNavigation } from './routes';
+export { lazyScreen } from './lazyScreen';
 
 /** The navigation container, for code that runs outside a screen. Empty until `App` mounts it. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -23,9 +24,11 @@ const untypedRef = navigationRef as unknown as {
 
 /**
  * Opens a route by its name alone, through every navigator on its way. Does nothing (the call is
- * lost, not queued) before the container is mounted, and for a name no navigator holds.
+ * lost, not queued) before the container is mounted, and for a name no navigator holds. The name
+ * and the parameters are checked at compile time against the param lists; a name that comes
+ * from data goes through `navigateByName`.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
   if (!navigationRef.isReady()) return;
   // Going to a route a stack already holds closes what stands above it (a root modal, a screen
   // pushed over the tabs) instead of stacking a second copy of it. The root reads `pop` from the
@@ -33,6 +36,22 @@ export function navigate(name: string, params?: object): void {
   const target = nestedNavigation(name, params, { pop: true });
   if (!target) return;
   untypedRef.navigate(target[0], target[1], { pop: true });
+}
+
+/** Whether a navigator of the tree registers a route of this name. */
+export function isRegisteredRoute(name: unknown): name is RouteName {
+  return typeof name === 'string' && pathTo(name) !== null;
+}
+
+/**
+ * Opens a route whose name comes from data (a push message, a banner's target, a `backRoute`
+ * parameter): a name that no navigator registers changes nothing. Whether it was opened is
+ * returned, so that a caller can fall back.
+ */
+export function navigateByName(name: unknown, params?: object): boolean {
+  if (!isRegisteredRoute(name) || !navigationRef.isReady()) return false;
+  (navigate as (route: string, routeParams?: object) => void)(name, params);
+  return true;
 }
 
 export function goBack(): void {
@@ -54,7 +73,7 @@ function findNavigatorState(root: AnyState | undefined, path: string[]): AnyStat
  * Starts over at one route: the navigator that holds it is left holding only that route, with the
  * parameters {subScreen}. Does nothing before the container is ready.
  */
-export function resetOnScreen(name: string, subScreen?: string): void {
+export function resetOnScreen(name: RouteName, subScreen?: string): void {
   if (!navigationRef.isReady()) return;
   const path = pathTo(name);
   const holder = navigatorOf(name);

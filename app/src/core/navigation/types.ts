@@ -1,19 +1,42 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { DocumentNode } from 'graphql';
 
-import type { EventRecord, RefItem, StaffMember } from '../types';
+import type { ListViewParams } from '@/components/SelectPoint';
 
-/** Parameters of the list picker route "ListView". */
-export type ListViewParams = {
-  items?: RefItem[];
-  query?: DocumentNode;
-  queryName?: string;
-  variables?: Record<string, unknown>;
-  onChange?: (item: RefItem) => void;
-  title?: string;
+import type { Club, EventRecord, RefItem, StaffMember } from '../types';
+
+export type { ListViewParams };
+
+/** A detail screen's record: `item`, with at least the `id` the screen fetches by. */
+type Item<T = Record<string, unknown>> = { item: T };
+type WithId = { id: string | number } & Record<string, unknown>;
+
+/** The colleagues directory as a picker: the route to go back to and the parameter to fill. */
+export type StaffPickerParams = { backRoute?: string; backParam?: string };
+
+/** The questionnaire's parameters: the vacancy or saved form, and what its sub-forms hand back. */
+export type CandidateFormParams = {
+  vacancy?: Record<string, unknown>;
+  form?: Record<string, unknown>;
+  boss?: Partial<StaffMember>;
+  recentJob?: Record<string, unknown>;
+  removeRecentJob?: unknown;
+  course?: Record<string, unknown>;
+  removeCourse?: unknown;
+  relative?: Record<string, unknown>;
+  removeRelative?: unknown;
+  edu?: Record<string, unknown>;
+  removeEdu?: unknown;
 };
 
-type Item<T = Record<string, unknown>> = { item: T };
+export type VacancyFilters = {
+  places?: RefItem[];
+  jobTitles?: RefItem[];
+  salaryMin?: number | null;
+  salaryMax?: number | null;
+} & Record<string, unknown>;
+
+/** A sub-form of the questionnaire: the record to edit, none for a new one. */
+type SubForm = { item?: Record<string, unknown> } | undefined;
 
 export type ProfileTopTabParamList = {
   'Личные данные': undefined;
@@ -22,21 +45,23 @@ export type ProfileTopTabParamList = {
   ТМЦ: undefined;
 };
 
+export type ProfileTabName = keyof ProfileTopTabParamList;
+
 export type HomeStackParamList = {
   HomeScreenFirst: { eventId?: string } | undefined;
   MainMenuFirst: undefined;
   ProfileTab: undefined;
   Docs: undefined;
   VacancyList: { filters?: Record<string, unknown> } | undefined;
-  VacancyPage: Item<{ id: string } & Record<string, unknown>>;
-  VacancyFiltersPage: { filters: Record<string, unknown>; values?: Record<string, unknown> };
-  VacancyCandidateForm: Record<string, unknown>;
+  VacancyPage: Item<WithId>;
+  VacancyFiltersPage: { filters: VacancyFilters; values?: Record<string, unknown> };
+  VacancyCandidateForm: CandidateFormParams;
   VacancyReplySentOk: { hashId: string };
-  VacancyExperienceForm: { item?: Record<string, unknown> } | undefined;
-  VacancySelectBoss: { backRoute?: string; backParam?: string } | undefined;
-  VacancyAdditionalEduForm: { item?: Record<string, unknown> } | undefined;
-  VacancyRelativesForm: { item?: Record<string, unknown> } | undefined;
-  VacancyEduForm: { item?: Record<string, unknown> } | undefined;
+  VacancyExperienceForm: SubForm;
+  VacancySelectBoss: StaffPickerParams | undefined;
+  VacancyAdditionalEduForm: SubForm;
+  VacancyRelativesForm: SubForm;
+  VacancyEduForm: SubForm;
 };
 
 export type MenuStackParamList = {
@@ -46,6 +71,7 @@ export type MenuStackParamList = {
   MyRequest: Item;
   MilitaryRegistration: undefined;
   CreateEvent: undefined;
+  /** `screen` opens a cabinet tab directly; `subScreen` picks the first tab when it names one. */
   ProfileScreens:
     ({ subScreen?: string } & Partial<NavigatorScreenParams<ProfileTopTabParamList>>) | undefined;
 };
@@ -53,8 +79,10 @@ export type MenuStackParamList = {
 export type MainTabParamList = {
   HomeScreen: NavigatorScreenParams<HomeStackParamList> | undefined;
   NewsTab: { itemId?: string } | undefined;
-  StaffList: { backRoute?: string; backParam?: string } | undefined;
+  StaffList: StaffPickerParams | undefined;
   MenuTab: NavigatorScreenParams<MenuStackParamList> | undefined;
+  /** The marathon's tab: declared for the marathon's screens, registered by no navigator yet. */
+  MaraphonTab: undefined;
 };
 
 export type MainStackParamList = {
@@ -76,12 +104,12 @@ export type MainStackParamList = {
   StaffProfile: Item<Partial<StaffMember> & { id: string }>;
   Notifications: undefined;
   PollsList: undefined;
-  PollStart: Item;
+  PollStart: Item<WithId>;
   Question: { poll: unknown; questions: unknown; answers: unknown };
   PollDone: undefined;
   PollDoneBefore: undefined;
   MagazineList: undefined;
-  Mag: Item;
+  Mag: Item<WithId>;
   EventScreen: { event: Record<string, unknown> };
   ReportProblem: { typeId?: string } | undefined;
   LoyaltyMainScreen: undefined;
@@ -89,9 +117,42 @@ export type MainStackParamList = {
   LoyaltyPartnerScreen: { partner: Record<string, unknown> };
 };
 
+/** The marathon's own records, as its screens pass them on. */
+type MarathonRecord = { id: string | number } & Record<string, unknown>;
+
+/**
+ * The routes that the marathon's screens open. No navigator registers them yet, so opening one
+ * changes nothing; they are declared so that those calls are checked like every other.
+ */
+export type MarathonParamList = {
+  NewExercise: { marathon: MarathonRecord; training?: Record<string, unknown> };
+  MaraphonConditions: { attend: Record<string, unknown> };
+  FullRules: { marathon: MarathonRecord };
+  RatingList: undefined;
+  TrainingPlaceScreen: { marathon?: MarathonRecord; club?: Club } | undefined;
+  MaraphonRegistration: { marathon: MarathonRecord };
+  SelectPoint: ListViewParams;
+};
+
 export type RootStackParamList = {
   MainStackScreens: NavigatorScreenParams<MainStackParamList> | undefined;
-  ConfirmEmailAddressModal: { email?: string; mode?: string } & Record<string, unknown>;
+  ConfirmEmailAddressModal: { email: string; isRecoverPassword?: boolean };
   ListView: ListViewParams;
-  NewPasswordSended: Record<string, unknown> | undefined;
+  NewPasswordSended: undefined;
 };
+
+/** Every route of the app by its name, whichever navigator holds it. */
+export type AppParamList = RootStackParamList &
+  MainStackParamList &
+  MainTabParamList &
+  HomeStackParamList &
+  MenuStackParamList &
+  ProfileTopTabParamList &
+  MarathonParamList;
+
+export type RouteName = keyof AppParamList;
+
+/** A route's name and its parameters; the parameters may be left out only where none are needed. */
+export type NavigateArgs<Name extends RouteName> = undefined extends AppParamList[Name]
+  ? [name: Name, params?: AppParamList[Name]]
+  : [name: Name, params: AppParamList[Name]];

@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BagIcon, BriefcaseIcon, DateIcon, SliderIcon, UserIcon } from '@/components/icons';
-import { navigate } from '@/core/navigation';
+import { navigate, type ProfileTabName } from '@/core/navigation';
 
 import { MenuButton, useMenuTileWidth } from './MenuButton';
 import { ProfileTileImage, useUserPic } from './ProfileTileImage';
 import { MENU_RD_LABELS } from './texts';
 
 /** Opens the HR cabinet on one of its tabs; without a tab it opens on its default one. */
-const openCabinet = (tab?: string) =>
+const openCabinet = (tab?: ProfileTabName) =>
   tab ? navigate('ProfileScreens', { screen: tab, subScreen: tab }) : navigate('ProfileScreens');
 
 /** The menu tab's five tiles. */
