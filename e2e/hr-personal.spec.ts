@@ -55,7 +55,8 @@ function recordSaves(page: Page): Record<string, unknown>[] {
   page.on('request', (request) => {
     if (isOperation(request, 'editProfile')) {
       saves.push(
-        (JSON.parse(request.postData() ?? '{}') as { variables?: object }).variables ?? {},
+        (JSON.parse(request.postData() ?? '{}') as { variables?: Record<string, unknown> })
+          .variables ?? {},
       );
     }
   });
