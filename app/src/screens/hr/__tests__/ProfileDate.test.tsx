@@ -97,6 +97,8 @@ it('draws every block of a full answer, and asks the server again on each focus'
   act(() => navigationRef.goBack());
   await waitFor(() => expect(asked.length).toBe(before + 1));
   expect(fetchUser).toHaveBeenCalledTimes(2);
+  // The refetched answer is drawn as well.
+  await waitFor(() => expect(screen.getByText(' Мой доход · 98 500 ₽')).toBeTruthy());
 });
 
 it.each([
