@@ -1,12 +1,13 @@
 // Keeps the layers apart: the kit (app/src/components) never reaches into the screens, and a
 // feature reaches another feature only through that feature's entry modules (its index, which
-// holds the screens, and public.ts, which holds what other features may use).
+// holds the screens; public.ts, which holds what other features may use; and start.ts, what the
+// navigation tree draws at start).
 import path from 'node:path';
 
 const SRC = path.resolve(import.meta.dirname, '..', '..', 'app', 'src');
 const SCREENS = path.join(SRC, 'screens');
 const KIT = path.join(SRC, 'components');
-const ENTRY_MODULES = new Set(['index', 'public']);
+const ENTRY_MODULES = new Set(['index', 'public', 'start']);
 
 /** The import's target as a path under app/src, or undefined for a package. */
 function resolveTarget(source, importer) {

@@ -11,7 +11,7 @@ import Toast from 'react-native-toast-message';
 
 import { AppColumn } from '@/components/Containers/AppColumn';
 import { useAppFonts } from '@/components/theme/fonts';
-import { LoginScreen } from '@/screens/auth/public';
+import { LoginScreen } from '@/screens/auth/start';
 
 import client from '../apiClient';
 import { startCrashReporting } from '../crashReporting';

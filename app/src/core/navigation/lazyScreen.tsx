@@ -2,7 +2,7 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { StyleSheet, Text, View } from 'react-native';
 
 import Loader from '@/components/Containers/Loader';
-import { Button } from '@/components/Controls';
+import { Button } from '@/components/Controls/Button';
 import R from '@/components/theme';
 
 import { SCREEN_LOAD_TEXTS } from './screenLoadTexts';

@@ -20,7 +20,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import * as yup from 'yup';
 
 import Logo from '@/components/Containers/Logo';
-import { AuthTextInput, Button } from '@/components/Controls';
+import { AuthTextInput } from '@/components/Controls/AuthTextInput';
+import { Button } from '@/components/Controls/Button';
 import { AuthUserIcon, PasswordIcon } from '@/components/icons';
 import R from '@/components/theme';
 import type { MainStackParamList, RootStackParamList } from '@/core/navigation';
