@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { useCallback } from 'react';
 
 import { isPhotoTooLarge, MAX_PHOTO_BYTES, photoOptions } from './apiClient';
+import { PHOTO_SHEET_TEXTS } from './photoTexts';
 import { alert } from './platform/alert';
 import { ERROR_TITLE } from './serverErrors';
 import type { PickedFile } from './types';
@@ -11,9 +12,7 @@ import type { PickedFile } from './types';
 
 export const PHOTO_TEXTS = {
   tooLarge: `Фотография слишком большая: не больше ${MAX_PHOTO_BYTES / (1024 * 1024)} МБ`,
-  gallery: 'Выбрать из галереи',
-  camera: 'Снять фото',
-  cancel: 'Отмена',
+  ...PHOTO_SHEET_TEXTS,
 } as const;
 
 /** The picker's answer as the form reads it. */

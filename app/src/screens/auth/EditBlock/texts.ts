@@ -1,4 +1,4 @@
-import { PHOTO_TEXTS } from '@/core/photo';
+import { PHOTO_SHEET_TEXTS } from '@/core/photoTexts';
 
 /** The registration and profile form's own texts, shared by the form and its tests. */
 
@@ -36,9 +36,9 @@ export const EDIT_BLOCK_TEXTS = {
   consentAfter: '”, вы соглашаетесь с',
   consentLink: 'условиями обработки персональных данных',
   eulaLink: 'и правилами пользования',
-  photoGallery: PHOTO_TEXTS.gallery,
-  photoCamera: PHOTO_TEXTS.camera,
-  photoCancel: PHOTO_TEXTS.cancel,
+  photoGallery: PHOTO_SHEET_TEXTS.gallery,
+  photoCamera: PHOTO_SHEET_TEXTS.camera,
+  photoCancel: PHOTO_SHEET_TEXTS.cancel,
 } as const;
 
 export const RULE_MESSAGES = {
