@@ -21,6 +21,7 @@ export const settings = {
   googlePlayUrl: env('TRELVIK_GOOGLE_PLAY_URL', `${baseUri}/pages/google-play`),
   librarySiteUrl: env('TRELVIK_LIBRARY_URL', `${baseUri}/pages/library`),
   privacyPolicyUrl: env('TRELVIK_PRIVACY_POLICY_URL', `${baseUri}/pages/privacy`),
+  telegramPrefix: env('TRELVIK_TELEGRAM_PREFIX', 'https://t.me/'),
 };
 
 export type AppSettings = typeof settings;

@@ -8,6 +8,7 @@ import * as push from '../../app/src/core/push/documents';
 import * as account from '../../app/src/core/userDocuments';
 import * as auth from '../../app/src/screens/auth/documents';
 import * as news from '../../app/src/screens/news/documents';
+import * as staff from '../../app/src/screens/staff/documents';
 
 const text = (document: DocumentNode): string => print(document);
 
@@ -35,3 +36,7 @@ export const savePushTokenMut = text(push.savePushTokenMut);
 export const tagsQuery = text(news.tagsQuery);
 export const subscribeEventTagMut = text(news.subscribeEventTagMut);
 export const homeQuery = text(news.homeQuery);
+
+export const staffsQuery = text(staff.staffsQuery);
+export const staffsDobQuery = text(staff.staffsDobQuery);
+export const staffMemberQuery = text(staff.staffMemberQuery);

@@ -11,6 +11,8 @@ export type Settings = {
   googlePlayUrl: string;
   librarySiteUrl: string;
   privacyPolicyUrl: string;
+  /** Put directly before a colleague's messenger name to form the profile address. */
+  telegramPrefix: string;
 };
 
 const LOCAL = 'http://127.0.0.1:4000';
@@ -25,6 +27,7 @@ const defaults: Settings = {
   googlePlayUrl: `${LOCAL}/pages/google-play`,
   librarySiteUrl: `${LOCAL}/pages/library`,
   privacyPolicyUrl: `${LOCAL}/pages/privacy`,
+  telegramPrefix: 'https://t.me/',
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof Settings, unknown>>;
@@ -44,4 +47,5 @@ export const settings: Settings = {
   googlePlayUrl: pick('googlePlayUrl'),
   librarySiteUrl: pick('librarySiteUrl'),
   privacyPolicyUrl: pick('privacyPolicyUrl'),
+  telegramPrefix: pick('telegramPrefix'),
 };

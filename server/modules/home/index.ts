@@ -1,7 +1,6 @@
 import { byId, requireViewer, type Context } from '../../shared/context';
 import { readSchemaPart, type ServerModule } from '../../shared/module';
 import { page, type PageArgs } from '../../shared/paging';
-import type { UserRecord } from '../../shared/store';
 import { createHomeData, homeData, type EventRecord, type NotificationRecord } from './data';
 
 const newestFirst = <T extends { createdAt: string }>(rows: T[]): T[] =>
@@ -37,25 +36,6 @@ const homeQueries = {
       .of(ctx.store)
       .events.filter((event) => args.kind == null || event.kind === args.kind);
     return page(newestFirst(rows), args);
-  },
-  staffs: (_parent: unknown, args: PageArgs & { nearDob?: boolean | null }, ctx: Context) => {
-    requireViewer(ctx);
-    const colleagues = [...ctx.store.users.values()].filter((user) => user.active);
-    if (!args.nearDob) {
-      const byName = (user: UserRecord) => `${user.lastName ?? ''} ${user.firstName ?? ''}`;
-      return page(
-        colleagues.sort((a, b) => byName(a).localeCompare(byName(b), 'ru')),
-        args,
-      );
-    }
-    const today = ctx.store.now();
-    const near = colleagues
-      .filter((user): user is UserRecord & { dob: string } => user.dob !== null)
-      .map((user) => ({ user, days: daysToBirthday(user.dob, today) }))
-      .filter(({ days }) => days <= NEAR_DOB_DAYS)
-      .sort((a, b) => a.days - b.days)
-      .map(({ user }) => user);
-    return page(near, args);
   },
 };
 

@@ -34,3 +34,19 @@ export const PASSWORD_TEXTS = {
   newRequired: 'Необходимо указать пароль',
   mismatch: 'Пароли должны совпадать',
 } as const;
+
+/**
+ * A colleague's page. The phone field's title is written with a Latin "e" in "телeфона", as the
+ * app has always shown it; keep it so.
+ */
+export const STAFF_PROFILE_TEXTS = {
+  title: 'Список',
+  birthday: 'День рождения',
+  phone: 'Номер телeфона',
+  groundPhone: 'Внутренний рабочий телефон',
+  email: 'Электронная почта',
+  place: 'Подразделение',
+  department: 'Отдел',
+  reportProblem: 'Сообщить о проблеме',
+  telegram: 'Telegram',
+} as const;
