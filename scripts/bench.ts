@@ -4,7 +4,7 @@
  * a screen opened again, and the rows mounted for a long list. Figures only; the byte budget is
  * checked by scripts/check-entry.ts.
  *   npm run bench
- * Settings: BENCH_API_PORT (4190) and BENCH_WEB_PORT (8190), the ports of the local server and of
+ * Settings: BENCH_API_PORT (4290; browsers and fetch refuse 4190) and BENCH_WEB_PORT (8190), the ports of the local server and of
  * the app; BENCH_WEB_DIR measures a build made before instead of building one; BENCH_RUNS (9).
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
@@ -22,7 +22,7 @@ import {
   type ChunkSize,
 } from './webBundle';
 
-const API_PORT = Number(process.env.BENCH_API_PORT ?? 4190);
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 4290);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8190);
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const LIST_ROWS = 5000;
@@ -217,6 +217,7 @@ async function signedInFigures(browser: Browser) {
   const hooked = await page.evaluate(() => Boolean(window.__e2e));
   if (!hooked) {
     console.log('own profile "ProfileTab" opened again: not measured (a build without the hook)');
+    console.log('news tab "NewsTab" opened again: not measured (a build without the hook)');
     console.log(`list picker "ListView" with ${formatBytes(LIST_ROWS)} items: not measured`);
     await context.close();
     return;
@@ -231,6 +232,23 @@ async function signedInFigures(browser: Browser) {
   console.log(
     `own profile "ProfileTab" opened again: ${again.length} GraphQL requests` +
       (again.length ? ` (${again.join(', ')})` : ''),
+  );
+
+  // The news tab, shown once, then opened again from the home tab: its list comes from the cache.
+  const openTab = async (name: string) => {
+    await page.getByRole('tab', { name, exact: true }).click();
+    await page.locator('[role=tab][aria-selected=true]', { hasText: name }).waitFor();
+    await graphql.quiet();
+  };
+  await openTab('Новости');
+  await shownAt(page, 'NewsTab');
+  await openTab('Главная');
+  const beforeNews = graphql.sent.length;
+  await openTab('Новости');
+  const newsAgain = graphql.sent.slice(beforeNews);
+  console.log(
+    `news tab "NewsTab" opened again: ${newsAgain.length} GraphQL requests` +
+      (newsAgain.length ? ` (${newsAgain.join(', ')})` : ''),
   );
 
   // The list picker fed a long list through the browser-test build's hook.
@@ -284,7 +302,10 @@ async function main() {
   printSizes(distDir);
 
   start(['server/index.ts'], { PORT: String(API_PORT) });
-  start(['scripts/serve-web.ts', distDir, String(WEB_PORT)]);
+  // The page's security policy names the server the build talks to.
+  start(['scripts/serve-web.ts', distDir, String(WEB_PORT)], {
+    TRELVIK_BASE_URI: `http://127.0.0.1:${API_PORT}`,
+  });
   await waitFor(`http://127.0.0.1:${API_PORT}/graphql?query=%7B__typename%7D`);
   await waitFor(APP);
 

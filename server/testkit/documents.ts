@@ -6,6 +6,7 @@ import { print, type DocumentNode } from 'graphql';
 
 import * as push from '../../app/src/core/push/documents';
 import * as account from '../../app/src/core/userDocuments';
+import * as home from '../../app/src/screens/HomeScreen/documents';
 import * as auth from '../../app/src/screens/auth/documents';
 import * as news from '../../app/src/screens/news/documents';
 import * as staff from '../../app/src/screens/staff/documents';
@@ -35,7 +36,14 @@ export const savePushTokenMut = text(push.savePushTokenMut);
 
 export const tagsQuery = text(news.tagsQuery);
 export const subscribeEventTagMut = text(news.subscribeEventTagMut);
-export const homeQuery = text(news.homeQuery);
+export const addEventCommentMut = text(news.addEventCommentMut);
+export const editEventCommentMut = text(news.editEventCommentMut);
+export const removeEventCommentMut = text(news.removeEventCommentMut);
+
+export const homeQuery = text(home.homeQuery);
+export const newsQuery = text(home.newsQuery);
+export const notifQuery = text(home.notifQuery);
+export const eventsQuery = text(home.eventsQuery);
 
 export const staffsQuery = text(staff.staffsQuery);
 export const staffsDobQuery = text(staff.staffsDobQuery);

@@ -14,6 +14,10 @@ export const baseUri = settings.baseUri;
 /** Put before every relative media path of the server, unchanged, without a separator. */
 export const media = settings.media;
 
+/** The address of a relative media path; none for a missing or empty one, so nothing is asked. */
+export const mediaUri = (path?: string | null): string | undefined =>
+  typeof path === 'string' && path !== '' ? `${media}${path}` : undefined;
+
 /**
  * A file of the phone, sent in a multipart request: React Native's FormData takes
  * {uri, name, type} records in place of browser File objects.

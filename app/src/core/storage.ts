@@ -49,14 +49,23 @@ const enqueue = <T>(task: () => Promise<T>): Promise<T> => {
   return next;
 };
 
+export type ReadOptions = {
+  /** Reads an empty stored text as nothing stored instead of an unreadable value. */
+  emptyIsAbsent?: boolean;
+};
+
 /**
  * Reads a key. Resolves to undefined when nothing is stored; rejects with CorruptValueError when
  * the text is not JSON of the declared shape, and with the storage's own error when the read fails.
  */
-export async function readKey<K extends StorageKey>(key: K): Promise<StoredValues[K] | undefined> {
+export async function readKey<K extends StorageKey>(
+  key: K,
+  options: ReadOptions = {},
+): Promise<StoredValues[K] | undefined> {
   await queue;
   const text = await AsyncStorage.getItem(key);
   if (text === null || text === undefined) return undefined;
+  if (options.emptyIsAbsent && text === '') return undefined;
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);

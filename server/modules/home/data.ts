@@ -1,6 +1,6 @@
 /**
- * The home feed's sample data. Dates of events and notifications are set relative to the start,
- * so that the feed always has something to show.
+ * The home feed's sample data: the marathons and the notifications, dated relative to the start
+ * so that the feed always has something to show. News items and events are the news module's.
  */
 import { moduleData } from '../../shared/store';
 
@@ -26,36 +26,16 @@ export interface NotificationRecord {
   href: string | null;
 }
 
-export interface EventRecord {
-  id: string;
-  kind: 'news' | 'event';
-  title: string;
-  pic: string | null;
-  picSquare: string | null;
-  marathonId: string | null;
-  targetDate: string | null;
-  addressLine: string | null;
-  createdAt: string;
-}
-
 export interface HomeData {
   marathons: MarathonRecord[];
-  events: EventRecord[];
   notifications: NotificationRecord[];
 }
 
 export const homeData = moduleData<HomeData>('home');
 
-const DAY = 24 * 60 * 60 * 1000;
-
 export function createHomeData(start: Date): HomeData {
   const hoursAgo = (hours: number) =>
     new Date(start.getTime() - hours * 60 * 60 * 1000).toISOString();
-  const daysAhead = (days: number, hour: number) => {
-    const date = new Date(start.getTime() + days * DAY);
-    date.setUTCHours(hour, 0, 0, 0);
-    return date.toISOString();
-  };
 
   const marathons: MarathonRecord[] = [
     {
@@ -70,49 +50,6 @@ export function createHomeData(start: Date): HomeData {
       mainPrizeTitle: 'Сертификат на 30 000 ₽ в спортивный магазин',
       bannerPic: 'banners/marathon-1.png',
     },
-  ];
-
-  const eventSeeds: [string, string | null, string, number][] = [
-    ['Зимний забег в Сокольниках', '1', 'Парк «Сокольники», главный вход', 6],
-    ['Мастер-класс по продажам премиум-автомобилей', null, 'ТРЕЛВИК Север, конференц-зал', 10],
-    ['День открытых дверей сервисного центра', null, 'ТРЕЛВИК Сервис Химки', 14],
-    ['Турнир по мини-футболу', '1', 'Спорткомплекс «Атлет»', 20],
-    ['Лекция о здоровом питании', null, 'Центральный офис, зал 3', 25],
-    ['Семейный выезд на каток', null, 'Каток «Лужники»', 30],
-  ];
-  const newsSeeds: [string, string | null][] = [
-    ['Открыт новый шоурум ТРЕЛВИК Запад', null],
-    ['Итоги года: рекордные продажи', null],
-    ['Стартует марафон «Зимний старт»', '1'],
-    ['Запущена программа скидок для сотрудников', null],
-    ['Как учатся новые мастера-консультанты', null],
-    ['В сервисном центре обновили оборудование', null],
-    ['Новые вакансии в отделе продаж', null],
-    ['Благотворительная акция «Добрые колёса»', null],
-  ];
-  const events: EventRecord[] = [
-    ...eventSeeds.map(([title, marathonId, addressLine, inDays], index): EventRecord => ({
-      id: String(201 + index),
-      kind: 'event',
-      title,
-      pic: `events/event-${(index % 3) + 1}.png`,
-      picSquare: `events/event-${(index % 3) + 1}.png`,
-      marathonId,
-      targetDate: daysAhead(inDays, 16),
-      addressLine,
-      createdAt: hoursAgo(12 + index * 30),
-    })),
-    ...newsSeeds.map(([title, marathonId], index): EventRecord => ({
-      id: String(301 + index),
-      kind: 'news',
-      title,
-      pic: `news/news-${(index % 4) + 1}.png`,
-      picSquare: `news/news-${(index % 4) + 1}-square.png`,
-      marathonId,
-      targetDate: null,
-      addressLine: null,
-      createdAt: hoursAgo(3 + index * 26),
-    })),
   ];
 
   const notifications: NotificationRecord[] = [
@@ -158,5 +95,5 @@ export function createHomeData(start: Date): HomeData {
     },
   ];
 
-  return { marathons, events, notifications };
+  return { marathons, notifications };
 }

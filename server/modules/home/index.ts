@@ -1,7 +1,7 @@
-import { byId, requireViewer, type Context } from '../../shared/context';
+import { requireViewer, type Context } from '../../shared/context';
 import { readSchemaPart, type ServerModule } from '../../shared/module';
 import { page, type PageArgs } from '../../shared/paging';
-import { createHomeData, homeData, type EventRecord, type NotificationRecord } from './data';
+import { createHomeData, homeData, type NotificationRecord } from './data';
 
 const newestFirst = <T extends { createdAt: string }>(rows: T[]): T[] =>
   [...rows].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
@@ -30,13 +30,6 @@ const homeQueries = {
     requireViewer(ctx);
     return page(newestFirst(homeData.of(ctx.store).notifications), args);
   },
-  events: (_parent: unknown, args: PageArgs & { kind?: 'news' | 'event' | null }, ctx: Context) => {
-    requireViewer(ctx);
-    const rows = homeData
-      .of(ctx.store)
-      .events.filter((event) => args.kind == null || event.kind === args.kind);
-    return page(newestFirst(rows), args);
-  },
 };
 
 export const serverModule: ServerModule = {
@@ -44,10 +37,6 @@ export const serverModule: ServerModule = {
   typeDefs: readSchemaPart(__dirname),
   resolvers: {
     Query: homeQueries,
-    Event: {
-      marathon: (event: EventRecord, _args: unknown, ctx: Context) =>
-        byId(homeData.of(ctx.store).marathons, event.marathonId),
-    },
     Notification: {
       href: (notification: NotificationRecord, _args: unknown, ctx: Context) =>
         notification.href?.startsWith('/')

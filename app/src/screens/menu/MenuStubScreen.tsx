@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { MainNavBar, StatusBarFocus } from '@/components/Containers';
 import R from '@/components/theme';
-import { homeQuery } from '@/screens/news/public';
+import { homeQuery } from '@/screens/HomeScreen/public';
 
 import { MENU_STUB_TEXTS } from './texts';
 

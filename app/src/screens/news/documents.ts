@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-/** GraphQL documents of the news feature and of the home feed. */
+/** GraphQL documents of the news tags and of the comments on a news item or event. */
 
 /** The news tags and the signed-in user's subscriptions to them. */
 export const tagsQuery = gql`
@@ -30,61 +30,114 @@ export const subscribeEventTagMut = gql`
   }
 `;
 
-export const homeQuery = gql`
-  query {
-    marathons {
-      id
-      name
-      steps
-      trainingCount
-      storiesCount
-      postCount
-      eventCount
-      mainPrizeTitle
-      bannerPic
-    }
-    notifs(limit: 2) {
-      id
-      title
-      icon
-      body
-      createdAt
-      href
-    }
-    events(kind: event, offset: 0, limit: 5) {
-      id
-      kind
-      title
-      pic
-      marathon {
+/** The author of a comment, as the comment documents select it. */
+export type CommentAuthor = {
+  id: string;
+  username?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  pic?: string | null;
+};
+
+/**
+ * A comment on a news item or event. Comments have two levels: a top-level comment holds its
+ * replies in `subcomments`, and a reply holds none. The mutations' answers leave out the `id` of
+ * top-level comments.
+ */
+export type EventComment = {
+  id?: string;
+  user?: CommentAuthor | null;
+  body?: string | null;
+  createdAt?: string | null;
+  subcomments?: EventComment[] | null;
+};
+
+/** A news tag; the profile shows `name` and `desc`. */
+export type EventTag = {
+  id: string;
+  name?: string | null;
+  desc?: string | null;
+  slug?: string | null;
+  sort?: number | null;
+};
+
+/** Without `commentId` a top-level comment on the event; with it a reply under that comment. */
+export const addEventCommentMut = gql`
+  mutation ($body: String!, $eventId: ID!, $commentId: ID) {
+    addEventComment(body: $body, eventId: $eventId, commentId: $commentId) {
+      ok
+      errors
+      event {
         id
+        comments {
+          user {
+            id
+            username
+            firstName
+            lastName
+            pic
+          }
+          body
+          createdAt
+          subcomments {
+            id
+            user {
+              id
+              username
+              firstName
+              lastName
+              pic
+            }
+            body
+            createdAt
+          }
+        }
       }
-      targetDate
-      addressLine
-      createdAt
     }
-    nearDobs: staffs(nearDob: true, limit: 3) {
-      firstName
-      lastName
-      middleName
-      jobTitle {
-        name
-      }
-      pic
-      id
-    }
-    news: events(kind: news, offset: 0, limit: 20) {
-      id
-      kind
-      title
-      picSquare
-      pic
-      marathon {
+  }
+`;
+
+export const editEventCommentMut = gql`
+  mutation ($id: ID!, $body: String) {
+    editEventComment(id: $id, body: $body) {
+      ok
+      event {
         id
+        comments {
+          user {
+            id
+            username
+            firstName
+            lastName
+            pic
+          }
+          body
+          createdAt
+          subcomments {
+            id
+            user {
+              id
+              username
+              firstName
+              lastName
+              pic
+            }
+            body
+            createdAt
+          }
+        }
       }
-      targetDate
-      addressLine
-      createdAt
+      errors
+    }
+  }
+`;
+
+/** Removing a top-level comment removes its replies too. */
+export const removeEventCommentMut = gql`
+  mutation ($id: ID!) {
+    removeEventComment(id: $id) {
+      ok
+      errors
     }
   }
 `;

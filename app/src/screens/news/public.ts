@@ -1,2 +1,11 @@
-// What other features use of the news feature: its documents.
-export * from './documents';
+/** What other features use of the news: its documents, types and the read-news store. */
+export {
+  addEventCommentMut,
+  editEventCommentMut,
+  removeEventCommentMut,
+  subscribeEventTagMut,
+  tagsQuery,
+} from './documents';
+export type { CommentAuthor, EventComment, EventTag } from './documents';
+export { donePostIds, loadDonePostIds, setDone, unreadCount } from './readNewsStore';
+export type { NewsRef, ReadSet } from './readNewsStore';

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { MockedProvider } from '@apollo/client/testing/react';
 
-import { homeQuery } from '@/screens/news/public';
+import { homeQuery } from '@/screens/HomeScreen/public';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';

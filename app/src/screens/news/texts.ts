@@ -1,0 +1,2 @@
+/** Texts of the news screens. */
+export const NEWS_TAB_TITLE = 'Новости';
