@@ -12,7 +12,7 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { RedGradButton } from '@/components/Controls';
 import R from '@/components/theme';
-import { media } from '@/core/apiClient';
+import { mediaUri } from '@/core/apiClient';
 import { usePhotoChooser } from '@/core/photo';
 import { alert } from '@/core/platform/alert';
 import { ERROR_TITLE } from '@/core/serverErrors';
@@ -150,8 +150,7 @@ export function CommonInfoBlock({ orgName }: CommonInfoBlockProps) {
     )();
   };
 
-  const storedPic = typeof record.pic === 'string' && record.pic ? `${media}${record.pic}` : null;
-  const panelUri = picture?.uri ?? storedPic;
+  const panelUri = picture?.uri ?? mediaUri(typeof record.pic === 'string' ? record.pic : null);
   const field = (name: ContactInput, title: string, placeholder: string) => (
     <ContactField
       name={name}
