@@ -10,6 +10,7 @@ import * as home from '../../app/src/screens/HomeScreen/documents';
 import * as auth from '../../app/src/screens/auth/documents';
 import * as news from '../../app/src/screens/news/documents';
 import * as staff from '../../app/src/screens/staff/documents';
+import * as vacancy from '../../app/src/screens/vacancy/documents';
 
 const text = (document: DocumentNode): string => print(document);
 
@@ -48,3 +49,10 @@ export const eventsQuery = text(home.eventsQuery);
 export const staffsQuery = text(staff.staffsQuery);
 export const staffsDobQuery = text(staff.staffsDobQuery);
 export const staffMemberQuery = text(staff.staffMemberQuery);
+
+export const listQuery = text(vacancy.listQuery);
+export const filtersQuery = text(vacancy.filtersQuery);
+export const itemQuery = text(vacancy.itemQuery);
+export const relStatusQuery = text(vacancy.relStatusQuery);
+export const jobSheetQuery = text(vacancy.jobSheetQuery);
+export const docsQuery = text(vacancy.docsQuery);

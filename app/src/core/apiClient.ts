@@ -128,6 +128,8 @@ export const typePolicies: TypePolicies = {
       zupUserReports: offsetPaged(['year']),
     },
   },
+  // The list asks a vacancy's title by name and the page with its department: both are kept.
+  Vacancy: { fields: { title: { merge: true } } },
 };
 
 export const cache = new InMemoryCache({ typePolicies });
