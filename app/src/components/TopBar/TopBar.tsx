@@ -1,7 +1,7 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { StackActions } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
-import React, { memo } from 'react';
+import { Fragment, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   scrollTo,
@@ -88,7 +88,7 @@ function TopBarBase({ state, descriptors, navigation }: MaterialTopTabBarProps) 
             if (!event.defaultPrevented) navigation.navigate(route.name);
           };
           return (
-            <React.Fragment key={route.key}>
+            <Fragment key={route.key}>
               <Pressable
                 role="tab"
                 aria-selected={active}
@@ -101,7 +101,7 @@ function TopBarBase({ state, descriptors, navigation }: MaterialTopTabBarProps) 
                 </Text>
               </Pressable>
               <View style={styles.gap} />
-            </React.Fragment>
+            </Fragment>
           );
         })}
       </Animated.ScrollView>

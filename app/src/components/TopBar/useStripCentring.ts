@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Dimensions } from 'react-native';
 import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+
+import R from '@/components/theme';
 
 import { centredTabOffset, INITIAL_STRIP_OFFSET } from './tabCentring';
 
@@ -9,8 +10,8 @@ import { centredTabOffset, INITIAL_STRIP_OFFSET } from './tabCentring';
  *
  * The bar's first showing animates once: its own run clears the flag, so the run that the
  * active index fires right after mounting does nothing, and a zero-delay timer sets the flag
- * again for every later change of tab. The window is read at each run, so a turned phone or a
- * resized browser column centres on its present width.
+ * again for every later change of tab. The window's width is read at each run, so in a browser
+ * the strip centres on the column's present width.
  */
 export function useStripCentring(index: number, count: number): SharedValue<number> {
   const offset = useSharedValue(INITIAL_STRIP_OFFSET);
@@ -21,7 +22,7 @@ export function useStripCentring(index: number, count: number): SharedValue<numb
 
   const run = useRef((initial: boolean) => {
     const { index: active, count: tabs } = latest.current;
-    const target = centredTabOffset(Dimensions.get('window').width, tabs, active);
+    const target = centredTabOffset(R.wWidth, tabs, active);
     if (animating.current) offset.value = withTiming(target);
     if (!initial) return undefined;
     animating.current = false;

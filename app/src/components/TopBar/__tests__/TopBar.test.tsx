@@ -1,16 +1,14 @@
-import 'react-native-gesture-handler/jestSetup';
+// A phone 375 wide: the window the centring reads.
+jest.mock('@/components/theme/windowMeasures', () => {
+  const { makeScales } = jest.requireActual('@/components/theme/scales');
+  const phone = makeScales(375, 812);
+  return { currentScales: () => phone, subscribeToWindowMeasures: () => () => undefined };
+});
 
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '@test/render';
+import { StyleSheet, Text } from 'react-native';
 
 import { setUser } from '@/core/userStore';
 
@@ -20,9 +18,7 @@ const Reanimated = require('react-native-reanimated');
 
 const TABS = ['Личные данные', 'Календарь', 'Карьера', 'ТМЦ'];
 
-const Stack = createStackNavigator();
 const TopTabs = createMaterialTopTabNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
 
 const Page = ({ route }: { route: { name: string } }) => <Text>{`страница ${route.name}`}</Text>;
 
@@ -50,24 +46,14 @@ function Cabinet({ initialTab, onTabPress }: Tree) {
   );
 }
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-/** The menu tab's stack as the app nests it: the menu first, the cabinet pushed over it. */
+/** The menu tab's stack as the app nests it: the menu first, the cabinet opened over it. */
 async function openCabinet(tree: Tree = {}) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="MenuScreen" component={Page} />
-          <Stack.Screen name="ProfileScreens">{() => <Cabinet {...tree} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  await act(async () => ref.navigate('ProfileScreens'));
+  const shown = renderScreen(<Text>меню</Text>, {
+    name: 'MenuScreen',
+    routes: { ProfileScreens: () => <Cabinet {...tree} /> },
+  });
+  await act(async () => shown.navigationRef.navigate('ProfileScreens'));
+  return shown.navigationRef;
 }
 
 /** Lets the bar's zero-delay timer run, as it has long before a finger reaches a label. */
@@ -76,16 +62,14 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
-const stackRoutes = () => ref.getRootState()?.routes.map((route) => route.name);
+type Ref = Awaited<ReturnType<typeof openCabinet>>;
+const stackRoutes = (ref: Ref) => ref.getRootState()?.routes.map((route) => route.name);
 
 let animations: jest.SpyInstance;
 
-beforeEach(() => {
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 });
+beforeEach(async () => {
   animations = jest.spyOn(Reanimated, 'withTiming');
-  act(() => setUser({ firstName: 'Ольга', lastName: 'Смирнова' }));
+  await act(async () => setUser({ firstName: 'Ольга', lastName: 'Смирнова' }));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -141,10 +125,10 @@ describe('TopBar', () => {
   });
 
   it('leaves the cabinet by putting a new menu in its place, not by going back', async () => {
-    await openCabinet();
-    expect(stackRoutes()).toEqual(['MenuScreen', 'ProfileScreens']);
+    const ref = await openCabinet();
+    expect(stackRoutes(ref)).toEqual(['MenuScreen', 'ProfileScreens']);
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
-    expect(stackRoutes()).toEqual(['MenuScreen', 'MenuScreen']);
+    expect(stackRoutes(ref)).toEqual(['MenuScreen', 'MenuScreen']);
     expect(screen.queryByRole('header')).toBeNull();
   });
 });

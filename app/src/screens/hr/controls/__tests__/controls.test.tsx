@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '@test/render';
 import { createRef } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput } from 'react-native';
 
@@ -21,16 +22,22 @@ import {
 const styleOf = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
 
-/** The outermost host view a control draws. */
-const outer = (root: ReturnType<typeof render>) =>
-  root.toJSON() as unknown as { props: { style?: unknown } };
+type Node = { type: unknown; props: { style?: unknown }; parent: Node | null; children: unknown[] };
+
+/** The host view that holds a text, past the composite wrappers. */
+const viewAround = (text: string) => {
+  let node = (screen.getByText(text) as unknown as Node).parent;
+  while (node && node.type !== 'View') node = node.parent;
+  if (!node) throw new Error(`no view around ${text}`);
+  return node;
+};
 
 describe('the cabinet controls', () => {
   it.each<[string, () => void]>([
     [
       'TextInputRD: a failed rule without a message keeps the caption, in the alert colour',
       () => {
-        render(<TextInputRD title="Рабочий телефон" errors value="" />);
+        renderScreen(<TextInputRD title="Рабочий телефон" errors value="" />);
         expect(styleOf(screen.getByText('Рабочий телефон', { exact: false })).color).toBe(
           R.colors.textInputTitleAlert,
         );
@@ -39,7 +46,9 @@ describe('the cabinet controls', () => {
     [
       'TextInputRD: a failed rule with a message shows the message instead of the caption',
       () => {
-        render(<TextInputRD title="Telegram" errors errorsMessage="Неверный формат" required />);
+        renderScreen(
+          <TextInputRD title="Telegram" errors errorsMessage="Неверный формат" required />,
+        );
         expect(screen.queryByText('Telegram', { exact: false })).toBeNull();
         expect(screen.getByText('Неверный формат', { exact: false })).toHaveTextContent(
           'Неверный формат *',
@@ -49,7 +58,7 @@ describe('the cabinet controls', () => {
     [
       'TextInputRD: without a failed rule the caption is grey',
       () => {
-        render(<TextInputRD title="Должность" errorsMessage="Не используется" />);
+        renderScreen(<TextInputRD title="Должность" errorsMessage="Не используется" />);
         expect(styleOf(screen.getByText('Должность', { exact: false })).color).toBe(
           R.colors.textBrandGray,
         );
@@ -59,7 +68,7 @@ describe('the cabinet controls', () => {
       'TextInputRD: an uneditable value is plain text, without placeholder, and a press does nothing',
       () => {
         const ref = createRef<TextInput>();
-        const root = render(
+        const root = renderScreen(
           <TextInputRD
             ref={ref}
             title="Организация"
@@ -80,7 +89,7 @@ describe('the cabinet controls', () => {
       () => {
         const ref = createRef<TextInput>();
         const onChangeText = jest.fn();
-        render(
+        renderScreen(
           <TextInputRD ref={ref} title="Мобильный" placeholder="+7" onChangeText={onChangeText} />,
         );
         // The test renderer's inputs share one mocked focus method: count from here.
@@ -94,7 +103,7 @@ describe('the cabinet controls', () => {
     [
       'TextInputRD: badge 0 draws no badge; another badge takes its colour',
       () => {
-        const root = render(<TextInputRD title="Дети" badge={0} />);
+        const root = renderScreen(<TextInputRD title="Дети" badge={0} />);
         expect(root.UNSAFE_queryAllByType(Badge)).toHaveLength(0);
         root.rerender(<TextInputRD title="Дети" badge={2} badgeColor="#6AC162" />);
         const [badge] = root.UNSAFE_getAllByType(Badge);
@@ -107,7 +116,7 @@ describe('the cabinet controls', () => {
       () => {
         const onPress = jest.fn();
         const item = { label: 'Заявки', value: 'requests', count: 0 };
-        const root = render(<Tab item={item} onPress={onPress} />);
+        const root = renderScreen(<Tab item={item} onPress={onPress} />);
         expect(screen.queryByTestId('tab-count')).toBeNull();
         fireEvent.press(screen.getByText('Заявки'));
         expect(onPress).toHaveBeenCalledWith(item);
@@ -119,20 +128,23 @@ describe('the cabinet controls', () => {
     [
       'TextTab: without contColor the radius stays 20 whatever the style says',
       () => {
-        const root = render(<TextTab title="Отпуск" containerStyle={{ borderRadius: 4 }} />);
-        expect(styleOf(outer(root)).borderRadius).toBe(20);
+        const root = renderScreen(<TextTab title="Отпуск" containerStyle={{ borderRadius: 4 }} />);
+        expect(styleOf(viewAround('Отпуск')).borderRadius).toBe(20);
         root.rerender(
           <TextTab title="Отпуск" containerStyle={{ borderRadius: 4 }} contColor="#FFDDDF" />,
         );
-        expect(styleOf(outer(root))).toMatchObject({ borderRadius: 4, backgroundColor: '#FFDDDF' });
+        expect(styleOf(viewAround('Отпуск'))).toMatchObject({
+          borderRadius: 4,
+          backgroundColor: '#FFDDDF',
+        });
       },
     ],
     [
       'TextField: empty content draws only the title; without a border no lines',
       () => {
-        const root = render(<TextField title="Период" content="" />);
+        const root = renderScreen(<TextField title="Период" content="" />);
         expect(screen.getByText('Период')).toBeTruthy();
-        expect(outer(root)).toMatchObject({ children: [expect.anything()] });
+        expect(viewAround('Период').children).toHaveLength(1);
         expect(styleOf(screen.getByText('Период')).borderBottomWidth).toBe(1);
         root.rerender(<TextField title="Период" content="2019–2024" withBorder={false} />);
         expect(styleOf(screen.getByText('Период')).borderBottomWidth).toBeUndefined();
@@ -143,7 +155,9 @@ describe('the cabinet controls', () => {
       'LoadMoreButton: busy shows only the spinner, and nothing to press',
       () => {
         const onPress = jest.fn();
-        const root = render(<LoadMoreButton icon={PlusCircleIcon} onPress={onPress} isLoading />);
+        const root = renderScreen(
+          <LoadMoreButton icon={PlusCircleIcon} onPress={onPress} isLoading />,
+        );
         expect(root.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
         expect(screen.queryByRole('button')).toBeNull();
         expect(screen.queryByText(LOAD_MORE_LABEL)).toBeNull();
@@ -154,7 +168,9 @@ describe('the cabinet controls', () => {
       'LoadMoreButton: an empty label leaves the icon alone; the default label reads as given',
       () => {
         const onPress = jest.fn();
-        const root = render(<LoadMoreButton icon={PlusCircleIcon} label="" onPress={onPress} />);
+        const root = renderScreen(
+          <LoadMoreButton icon={PlusCircleIcon} label="" onPress={onPress} />,
+        );
         expect(screen.getByTestId('load-more-icon')).toBeTruthy();
         expect(screen.queryByText(LOAD_MORE_LABEL)).toBeNull();
         fireEvent.press(screen.getByRole('button'));
@@ -167,7 +183,7 @@ describe('the cabinet controls', () => {
       'DocumentsPickerBtn: without leftIcon the texts start at the left edge, cut at three lines',
       () => {
         const onRightPress = jest.fn();
-        render(
+        renderScreen(
           <DocumentsPickerBtn
             titleText="Расчётный листок за март"
             infoText="PDF"
@@ -186,7 +202,7 @@ describe('the cabinet controls', () => {
     [
       'DocumentsPickerBtn: a leftIcon sits in its raised box before the texts',
       () => {
-        const root = render(
+        const root = renderScreen(
           <DocumentsPickerBtn
             titleText="Справка 2-НДФЛ"
             leftIcon={FileIcon}
@@ -203,7 +219,7 @@ describe('the cabinet controls', () => {
     [
       'AddPhotoPanelRD: the camera without a picture, the round picture with one',
       () => {
-        const root = render(<AddPhotoPanelRD />);
+        const root = renderScreen(<AddPhotoPanelRD />);
         expect(screen.getByRole('button')).toHaveTextContent(
           'Файлы форматов: JPG, PNGЗагрузить фото',
         );
@@ -218,7 +234,7 @@ describe('the cabinet controls', () => {
     [
       'TextCard: a phone is shown through the phone mask, other texts as they are',
       () => {
-        const root = render(<TextCard label="Мобильный" text="89051234567" phone />);
+        const root = renderScreen(<TextCard label="Мобильный" text="89051234567" phone />);
         expect(screen.getByText('+7 905 123-45-67')).toBeTruthy();
         root.rerender(<TextCard label="Почта" text="89051234567" />);
         expect(screen.getByText('89051234567')).toBeTruthy();
