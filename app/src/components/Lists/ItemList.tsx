@@ -13,6 +13,8 @@ import { Empty } from '@/components/Containers/Empty';
 import { Loader } from '@/components/Containers/Loader';
 import R from '@/components/theme';
 
+import './listBatching';
+
 export const LIST_TEXTS = {
   retry: 'Повторить',
 } as const;

@@ -55,6 +55,7 @@ function usePointListProps({ filter, onPick }: PointListProps) {
     [onPick],
   );
   return {
+    testID: 'select-point-list',
     style: styles.list,
     renderItem,
     keyExtractor: keyOf,
@@ -129,7 +130,7 @@ export function SelectPoint({ route, navigation }: SelectPointProps) {
 
   const listProps = { filter, onPick };
   return (
-    <ScreenContainer>
+    <ScreenContainer style={styles.screen}>
       <NavBar title={SELECT_POINT_TEXTS.title} />
       <SearchPanel
         placeholder={SELECT_POINT_TEXTS.searchPlaceholder}
@@ -158,6 +159,12 @@ const keyOf = (row: PointRow, index: number) => (row.id != null ? String(row.id)
 const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
+  /*
+   * The picker is a transparent modal of a JS stack. In a browser that stack lets the active card
+   * grow with its content so that the page scrolls; filling the card instead keeps the list's
+   * viewport to the screen, so it scrolls itself and mounts only a screenful of its rows.
+   */
+  screen: { ...StyleSheet.absoluteFill },
   list: { flex: 1 },
   content: { paddingHorizontal: R.SIZE.HOR_SPACE },
   separator: {
