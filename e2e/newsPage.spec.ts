@@ -121,10 +121,6 @@ test('a news page shows its item, takes comments, shares its text and marks the 
   await answerAlert(page, NEWS_IN_TEXTS.edited, 'OK');
   await expect(row.getByText(changed)).toBeVisible();
 
-  await row.getByText(NEWS_IN_TEXTS.remove, { exact: true }).first().click();
-  await answerAlert(page, NEWS_IN_TEXTS.deleteQuestion, NEWS_IN_TEXTS.yes);
-  await expect(news.getByText(changed)).toHaveCount(0);
-
   await news.getByTestId('news-in-share').click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
@@ -143,4 +139,9 @@ test('a news page shows its item, takes comments, shares its text and marks the 
   await card.click();
   await expect(news.getByText('Приглашаем всех сотрудников.')).toBeVisible();
   expect(eventRequests).toBe(before);
+
+  // Deleted on the page opened afresh: the edit's sheet may still be settling on a busy machine.
+  await row.getByText(NEWS_IN_TEXTS.remove, { exact: true }).first().click();
+  await answerAlert(page, NEWS_IN_TEXTS.deleteQuestion, NEWS_IN_TEXTS.yes);
+  await expect(news.getByText(changed)).toHaveCount(0);
 });
