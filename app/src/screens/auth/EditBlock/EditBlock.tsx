@@ -32,7 +32,7 @@ import { settings } from '@/core/settings';
 import type { PickedFile, RefItem } from '@/core/types';
 import { user } from '@/core/userStore';
 
-import { PHOTO_TEXTS, pickPhoto, pictureOf, type PhotoSource } from './photo';
+import { PHOTO_TEXTS, pickPhoto, pictureOf, type PhotoSource } from '@/core/photo';
 import { ruleSchema } from './rules';
 import { EDIT_BLOCK_TEXTS as T } from './texts';
 import {

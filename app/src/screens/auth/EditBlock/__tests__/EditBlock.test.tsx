@@ -15,7 +15,7 @@ import { setUser } from '@/core/userStore';
 
 import { departmentsQuery, jobTitleQuery, placesQuery } from '../../documents';
 import { EditBlock, type EditBlockProps } from '../EditBlock';
-import { PHOTO_TEXTS } from '../photo';
+import { PHOTO_TEXTS } from '@/core/photo';
 import { EDIT_BLOCK_TEXTS as T, RULE_MESSAGES as M } from '../texts';
 
 jest.mock('@/core/userStore', () => {
