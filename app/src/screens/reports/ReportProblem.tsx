@@ -82,43 +82,48 @@ export default function ReportProblem() {
 
   return (
     <ScreenContainer>
-      <NavBar title={T.title} />
-      <KeyboardAwareScrollView
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <PickerButton
-          title={T.topic}
-          placeholder={T.topicPlaceholder}
-          value={topic?.name}
-          onPress={chooseTopic}
-          testID="report-topic"
-        />
-        <TextInput
-          title={T.body}
-          placeholder=""
-          multiline
-          value={body ?? ''}
-          onChangeText={setBody}
-          testID="report-body"
-        />
-        <PickerButton
-          title={T.attach}
-          placeholder={T.attachPlaceholder}
-          value={attachmentName(attachment)}
-          onPress={chooseFile}
-          testID="report-attach"
-        />
-        <View style={styles.button}>
-          <RedGradButton title={T.send} busy={busy} onPress={submit} />
-        </View>
-      </KeyboardAwareScrollView>
+      <View style={styles.screen} testID="ReportProblem">
+        <NavBar title={T.title} />
+        <KeyboardAwareScrollView
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          <PickerButton
+            title={T.topic}
+            placeholder={T.topicPlaceholder}
+            value={topic?.name}
+            onPress={chooseTopic}
+            testID="report-topic"
+          />
+          <TextInput
+            title={T.body}
+            placeholder=""
+            multiline
+            value={body ?? ''}
+            onChangeText={setBody}
+            testID="report-body"
+          />
+          <PickerButton
+            title={T.attach}
+            placeholder={T.attachPlaceholder}
+            value={attachmentName(attachment)}
+            onPress={chooseFile}
+            testID="report-attach"
+          />
+          <View style={styles.button}>
+            <RedGradButton title={T.send} busy={busy} onPress={submit} />
+          </View>
+        </KeyboardAwareScrollView>
+      </View>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
   content: {
     paddingHorizontal: 17,
     paddingBottom: 60,
