@@ -1,10 +1,18 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
 import * as ImagePicker from 'expo-image-picker';
+import { useCallback } from 'react';
 
-import { MAX_PHOTO_BYTES, photoOptions } from '@/core/apiClient';
-import type { PickedFile } from '@/core/types';
+import { isPhotoTooLarge, MAX_PHOTO_BYTES, photoOptions } from './apiClient';
+import { PHOTO_SHEET_TEXTS } from './photoTexts';
+import { alert } from './platform/alert';
+import { ERROR_TITLE } from './serverErrors';
+import type { PickedFile } from './types';
+
+/** The profile picture's pick, shared by the forms that change it. */
 
 export const PHOTO_TEXTS = {
   tooLarge: `Фотография слишком большая: не больше ${MAX_PHOTO_BYTES / (1024 * 1024)} МБ`,
+  ...PHOTO_SHEET_TEXTS,
 } as const;
 
 /** The picker's answer as the form reads it. */
@@ -56,4 +64,34 @@ export async function pickPhoto(source: PhotoSource): Promise<PickerAnswer> {
   } catch (error) {
     return { errorCode: 'others', errorMessage: String(error) };
   }
+}
+
+const SHEET_ENTRIES: (PhotoSource | null)[] = ['library', 'camera', null];
+
+/**
+ * A press handler that offers the library, the camera and a cancel entry in the action sheet and
+ * hands the first picture picked to `onPicked`. A cancel or a failed pick changes nothing; a
+ * picture over the server's limit is refused here rather than by the server after the whole file
+ * was sent.
+ */
+export function usePhotoChooser(onPicked: (picture: PickedFile) => void): () => void {
+  const { showActionSheetWithOptions } = useActionSheet();
+  return useCallback(() => {
+    showActionSheetWithOptions(
+      {
+        options: [PHOTO_TEXTS.gallery, PHOTO_TEXTS.camera, PHOTO_TEXTS.cancel],
+        cancelButtonIndex: 2,
+      },
+      (index) => {
+        const source = index == null ? null : SHEET_ENTRIES[index];
+        if (!source) return;
+        void pickPhoto(source).then((answer) => {
+          const picture = pictureOf(answer);
+          if (!picture) return;
+          if (isPhotoTooLarge(picture)) alert(ERROR_TITLE, PHOTO_TEXTS.tooLarge);
+          else onPicked(picture);
+        });
+      },
+    );
+  }, [showActionSheetWithOptions, onPicked]);
 }

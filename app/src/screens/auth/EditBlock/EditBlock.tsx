@@ -1,7 +1,6 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useUnit } from 'effector-react';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   useController,
   useForm,
@@ -23,16 +22,14 @@ import {
 } from '@/components/Controls';
 import { nPhoneNumber } from '@/components/Controls/masks';
 import R from '@/components/theme';
-import { isPhotoTooLarge, media } from '@/core/apiClient';
+import { media } from '@/core/apiClient';
 import { navigate } from '@/core/navigation';
-import { alert } from '@/core/platform/alert';
 import { openUrl } from '@/core/platform/openUrl';
-import { ERROR_TITLE } from '@/core/serverErrors';
+import { usePhotoChooser } from '@/core/photo';
 import { settings } from '@/core/settings';
 import type { PickedFile, RefItem } from '@/core/types';
 import { user } from '@/core/userStore';
 
-import { PHOTO_TEXTS, pickPhoto, pictureOf, type PhotoSource } from '@/core/photo';
 import { ruleSchema } from './rules';
 import { EDIT_BLOCK_TEXTS as T } from './texts';
 import {
@@ -59,8 +56,6 @@ const EMPLOYEE_ITEMS = [
 
 /** Fields the employee choice hides; their values stay in the form. */
 const EMPLOYEE_ONLY = ['groundPhone', 'place', 'department', 'jobTitle'] as const;
-
-const PHOTO_ENTRIES: (PhotoSource | null)[] = ['library', 'camera', null];
 
 type FieldName = Extract<keyof EditValues, string>;
 
@@ -145,7 +140,6 @@ export function EditBlock({
   const [defaults] = useState(() => initialValues(user.getState(), isReg));
   const [employee, setEmployee] = useState(true);
   const [newPicture, setNewPicture] = useState<PickedFile | null>(null);
-  const { showActionSheetWithOptions } = useActionSheet();
 
   // The resolver reads the choice from a ref: a re-check right after a tap must use the new set.
   const employeeRef = useRef(true);
@@ -218,25 +212,7 @@ export function EditBlock({
     if (!item.id) clearErrors([...EMPLOYEE_ONLY]);
   };
 
-  const choosePhoto = useCallback(() => {
-    showActionSheetWithOptions(
-      {
-        options: [T.photoGallery, T.photoCamera, T.photoCancel],
-        cancelButtonIndex: 2,
-      },
-      (index) => {
-        const source = index == null ? null : PHOTO_ENTRIES[index];
-        if (!source) return;
-        void pickPhoto(source).then((answer) => {
-          const picture = pictureOf(answer);
-          if (!picture) return;
-          // Refused here rather than by the server after the whole file was sent.
-          if (isPhotoTooLarge(picture)) alert(ERROR_TITLE, PHOTO_TEXTS.tooLarge);
-          else setNewPicture(picture);
-        });
-      },
-    );
-  }, [showActionSheetWithOptions]);
+  const choosePhoto = usePhotoChooser(setNewPicture);
 
   const submit = () => {
     if (busy) return;

@@ -1,3 +1,5 @@
+import { PHOTO_SHEET_TEXTS } from '@/core/photoTexts';
+
 /** The registration and profile form's own texts, shared by the form and its tests. */
 
 export const EDIT_BLOCK_TEXTS = {
@@ -34,9 +36,9 @@ export const EDIT_BLOCK_TEXTS = {
   consentAfter: '”, вы соглашаетесь с',
   consentLink: 'условиями обработки персональных данных',
   eulaLink: 'и правилами пользования',
-  photoGallery: 'Выбрать из галереи',
-  photoCamera: 'Снять фото',
-  photoCancel: 'Отмена',
+  photoGallery: PHOTO_SHEET_TEXTS.gallery,
+  photoCamera: PHOTO_SHEET_TEXTS.camera,
+  photoCancel: PHOTO_SHEET_TEXTS.cancel,
 } as const;
 
 export const RULE_MESSAGES = {
