@@ -22,6 +22,22 @@ jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }),
 }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+const mockResize = jest.fn();
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: {
+    manipulate: () => ({
+      resize: (size: object) => {
+        mockResize(size);
+        return {
+          renderAsync: async () => ({
+            saveAsync: async () => ({ uri: 'file:///cache/small.jpg', width: 1000, height: 750 }),
+          }),
+        };
+      },
+    }),
+  },
+}));
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   CameraType: { front: 'front', back: 'back' },
@@ -178,6 +194,20 @@ describe('picking', () => {
     expect(screen.getByText(T.attachPlaceholder)).toBeTruthy();
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  test.each([
+    ['a large landscape photo', { type: 'image', width: 4000, height: 3000 }, { width: 1000 }],
+    ['a large portrait photo', { type: 'image', width: 1500, height: 3000 }, { height: 1000 }],
+    ['a small photo', { type: 'image', width: 800, height: 600 }, null],
+    ['a large video', { type: 'video', width: 3840, height: 2160 }, null],
+  ])('%s is scaled to fit 1000 points as needed', async (_case, shape, resized) => {
+    const photo = { uri: 'file:///cache/IMG_1.HEIC', fileName: 'IMG_1.HEIC', ...shape };
+    launchLibrary.mockResolvedValue({ canceled: false, assets: [photo] });
+    start();
+    await attach('media');
+    expect(mockResize.mock.calls).toEqual(resized ? [[resized]] : []);
+    expect(screen.getByText(resized ? 'IMG_1.jpg' : 'IMG_1.HEIC')).toBeTruthy();
   });
 
   test('a cancelled or failed library pick keeps a document', async () => {
