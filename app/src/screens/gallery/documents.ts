@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
 export const magazinesQuery = gql`
-  query magazines {
+  query {
     magazines {
       id
       name

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
 export const appIssueGroupQuery = gql`
-  query appIssueGroups {
+  query {
     appIssueGroups {
       id
       name
@@ -10,7 +10,7 @@ export const appIssueGroupQuery = gql`
 `;
 
 export const addAppIssueMut = gql`
-  mutation addAppIssue($body: String, $group: ID, $attach: Upload) {
+  mutation ($body: String, $group: ID, $attach: Upload) {
     addAppIssue(body: $body, group: $group, attach: $attach) {
       ok
       errors

@@ -2,6 +2,7 @@ import { ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
+import { print } from 'graphql';
 import { Text } from 'react-native';
 import { Observable } from 'rxjs';
 
@@ -68,7 +69,7 @@ function start(params?: object) {
   const link = new ApolloLink(
     (operation) =>
       new Observable<ApolloLink.Result>((observer) => {
-        if (operation.operationName === 'addAppIssue') {
+        if (print(operation.query).includes('addAppIssue(')) {
           sent.push(operation.variables);
           observer.next({
             data: { addAppIssue: { __typename: 'OkResult', ok: true, errors: [] } },
