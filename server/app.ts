@@ -98,6 +98,12 @@ export function createServer(options: ServerOptions = {}): AppServer {
       void yoga(req, res);
       return;
     }
+    // The web build checks a file's answer before it shows it, so local pages may read them too.
+    const origin = req.headers.origin;
+    if (origin && isLocalOrigin(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+    }
     serveStatic(req, res).catch(() => {
       if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Ошибка сервера');

@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+export const magazinesQuery = gql`
+  query {
+    magazines {
+      id
+      name
+      pic
+      attach
+      pubDate
+    }
+  }
+`;

@@ -1,0 +1,16 @@
+export const REPORT_TEXTS = {
+  title: 'Центр обращений',
+  topic: 'Выберите тему обращения',
+  topicPlaceholder: 'Выбрать',
+  body: 'Описание',
+  attach: 'Прикрепить файл',
+  attachPlaceholder: 'Выбрать файл',
+  documents: 'Документы',
+  media: 'Фото / Видео',
+  cancel: 'Отмена',
+  send: 'Отправить сообщение',
+  noTopic: 'Выберите тип',
+  noBody: 'Опишите проблему/предложение',
+  sentTitle: 'Отлично',
+  sentText: 'Сообщение отправлено',
+} as const;

@@ -1,0 +1,72 @@
+/** @jest-environment node */
+import { print } from 'graphql';
+
+import { addAppIssueMut, appIssueGroupQuery } from '../../../../app/src/screens/reports/documents';
+import { DEFAULT_SAMPLE_PASSWORD } from '../../../config';
+import { startTestServer, type TestServer } from '../../../testkit/http';
+import { authMut } from '../../../testkit/documents';
+import { MAX_ATTACH_BYTES, REPORT_MSG, reportsData } from '..';
+
+let api: TestServer;
+let token: string;
+
+beforeAll(async () => {
+  api = await startTestServer();
+  token = (
+    await api.gql(authMut, { login: 'petrov@trelvik.example', password: DEFAULT_SAMPLE_PASSWORD })
+  ).data.auth.token;
+});
+
+afterAll(() => api.close());
+
+const ADD = print(addAppIssueMut);
+
+describe('problem reports', () => {
+  test('the groups need a session and include the id 8', async () => {
+    expect((await api.gql(print(appIssueGroupQuery))).errors?.[0].message).toBe('Требуется вход');
+    const groups = (await api.gql(print(appIssueGroupQuery), {}, token)).data.appIssueGroups;
+    expect(groups.map((one: { id: string }) => one.id)).toContain('8');
+  });
+
+  test('a report is kept with its file of any type, and refused without topic or text', async () => {
+    const bytes = Buffer.from('%PDF-1.4 act');
+    const reply = await api.gqlUpload(
+      ADD,
+      { body: 'Не открывается расчётный лист', group: '8', attach: null },
+      { attach: { name: 'act.pdf', type: 'application/pdf', bytes } },
+      token,
+    );
+    expect(reply.data.addAppIssue).toEqual({ ok: true, errors: [] });
+    expect((await api.gql(ADD, { body: ' ', group: '1' }, token)).data.addAppIssue.ok).toBe(true);
+    expect((await api.gql(ADD, { body: 'x', group: '77' }, token)).data.addAppIssue.errors).toEqual(
+      [REPORT_MSG.groupNotFound],
+    );
+    expect((await api.gql(ADD, { body: '', group: '1' }, token)).data.addAppIssue.errors).toEqual([
+      REPORT_MSG.bodyMissing,
+    ]);
+    const issues = reportsData.of(api.server.store).issues;
+    expect(issues.map((one) => [one.groupId, one.file?.name ?? null])).toEqual([
+      ['8', 'act.pdf'],
+      ['1', null],
+    ]);
+    expect(issues[0].file?.bytes.equals(bytes)).toBe(true);
+  });
+
+  test('a file over the cap is refused and nothing is kept', async () => {
+    const before = reportsData.of(api.server.store).issues.length;
+    const reply = await api.gqlUpload(
+      ADD,
+      { body: 'Большой файл', group: '1', attach: null },
+      {
+        attach: {
+          name: 'big.bin',
+          type: 'application/octet-stream',
+          bytes: Buffer.alloc(MAX_ATTACH_BYTES + 1),
+        },
+      },
+      token,
+    );
+    expect(reply.data.addAppIssue.errors).toEqual([REPORT_MSG.attachTooLarge]);
+    expect(reportsData.of(api.server.store).issues).toHaveLength(before);
+  });
+});
