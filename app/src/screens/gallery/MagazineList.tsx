@@ -1,13 +1,14 @@
 import { useQuery } from '@apollo/client/react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ScreenContainer } from '@/components/Containers';
 import { ItemList } from '@/components/Lists';
 import { NavBar } from '@/components/NavBars';
 import type { MainStackParamList } from '@/core/navigation';
+import { useRefetchOnFocus } from '@/core/useRefetchOnFocus';
 
 import { magazinesQuery } from './documents';
 import { MagListItem } from './MagListItem';
@@ -28,19 +29,7 @@ export default function MagazineList() {
     (one): one is MagazineIssue => !!one && one.id != null,
   );
 
-  const refresh = useCallback(() => {
-    refetch().catch(() => undefined);
-  }, [refetch]);
-
-  // The first focus asks only when the list came from the cache; otherwise it is on its way.
-  const cachedAtMount = useRef(data !== undefined);
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current || cachedAtMount.current) refresh();
-      focusedBefore.current = true;
-    }, [refresh]),
-  );
+  const refresh = useRefetchOnFocus(refetch, data !== undefined);
 
   const open = useCallback(
     (item: MagazineIssue) => navigation.navigate('Mag', { item }),

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { ItemList } from '@/components/Lists';
 import { NavBar } from '@/components/NavBars';
 import R from '@/components/theme';
 import type { MainStackParamList } from '@/core/navigation';
+import { useRefetchOnFocus } from '@/core/useRefetchOnFocus';
 
 import { pollsQuery } from './documents';
 import { PollCard } from './PollCard';
@@ -30,20 +31,8 @@ export default function PollsList() {
   });
   const polls = (data?.polls ?? []).filter((row): row is PollRow => !!row && row.id != null);
 
-  const refresh = useCallback(() => {
-    refetch().catch(() => undefined);
-  }, [refetch]);
-
-  // Each focus asks again, so that a poll just taken shows as passed; the first focus only when
-  // the list came from the cache, as otherwise the query is on its way already.
-  const cachedAtMount = useRef(data !== undefined);
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current || cachedAtMount.current) refresh();
-      focusedBefore.current = true;
-    }, [refresh]),
-  );
+  // Each focus asks again, so that a poll just taken shows as passed.
+  const refresh = useRefetchOnFocus(refetch, data !== undefined);
 
   const open = useCallback(
     (item: PollRow) => navigation.navigate('PollStart', { item }),
