@@ -8,11 +8,22 @@ export function isCalendarDate(value: string): boolean {
   return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === value;
 }
 
-function parseDate(value: unknown): string {
-  if (typeof value !== 'string' || !isCalendarDate(value)) {
-    throw new GraphQLError('Дата должна быть в виде ГГГГ-ММ-ДД');
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
+
+/**
+ * A day comes either as YYYY-MM-DD (the profile forms) or as an ISO 8601 moment (the phone sends
+ * a picked day as a moment in UTC); a moment stands for its UTC calendar day, so every resolver
+ * sees YYYY-MM-DD.
+ */
+export function parseDate(value: unknown): string {
+  if (typeof value === 'string') {
+    if (isCalendarDate(value)) return value;
+    if (ISO_DATE_TIME.test(value) && isCalendarDate(value.slice(0, 10))) {
+      const moment = new Date(value);
+      if (!Number.isNaN(moment.getTime())) return moment.toISOString().slice(0, 10);
+    }
   }
-  return value;
+  throw new GraphQLError('Дата должна быть в виде ГГГГ-ММ-ДД или моментом ISO 8601');
 }
 
 export const DateScalar = new GraphQLScalarType({
