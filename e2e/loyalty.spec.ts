@@ -22,6 +22,25 @@ const selectedTab = (page: Page) =>
 const categoryTab = (page: Page, name: string) =>
   page.getByTestId('LoyaltyCategoriesScreen').getByRole('tab', { name });
 
+/** A finger's swipe to the left, paced so that it has a speed. */
+async function swipeLeft(page: Page, fromX: number, toX: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', fromX);
+  const steps = 12;
+  for (let step = 1; step <= steps; step++) {
+    await touch('touchMove', fromX + ((toX - fromX) * step) / steps);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', toX);
+  await cdp.detach();
+}
+
 async function openProgramme(page: Page) {
   await page.getByTestId('home-tile-Преферия').click();
   const home = page.getByTestId('LoyaltyMainScreen');
@@ -83,6 +102,12 @@ test('the partner programme: home, a category page, another tab, a partner, a li
   await expect(categories.getByTestId('partner-card-401')).toBeInViewport();
   await expect(fitness).not.toBeInViewport();
   await page.screenshot({ path: 'e2e/artifacts/loyalty-categories.png' });
+
+  // A swipe to the left brings the next page, and the strip follows it.
+  const box = (await categories.getByTestId('partner-card-401').boundingBox())!;
+  await swipeLeft(page, box.x + box.width - 20, box.x + 40, box.y + box.height / 2);
+  await expect(selectedTab(page)).toHaveText('Детям');
+  await expect(categories.getByTestId('partner-card-501')).toBeInViewport();
 
   await categoryTab(page, 'Спорт').click();
   await expect(selectedTab(page)).toHaveText('Спорт');

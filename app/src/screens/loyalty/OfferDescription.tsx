@@ -7,6 +7,9 @@ import { openUrl } from '@/core/platform/openUrl';
 
 import { DESCRIPTION_RULES, linkTarget } from './descriptionLinks';
 
+// The description keeps its size whatever the phone's font-size setting, its links too.
+const NO_SCALING = { allowFontScaling: false };
+
 type Props = { text?: string | null; style?: StyleProp<TextStyle> };
 
 /** An offer's description whose addresses, telephone numbers and e-mail addresses open on a tap. */
@@ -23,7 +26,12 @@ export function OfferDescription({ text, style }: Props) {
     [],
   );
   return (
-    <ParsedText style={[styles.text, style]} allowFontScaling={false} parse={parse}>
+    <ParsedText
+      style={[styles.text, style]}
+      allowFontScaling={false}
+      childrenProps={NO_SCALING}
+      parse={parse}
+    >
       {text ?? ''}
     </ParsedText>
   );
