@@ -2,7 +2,7 @@
  * The marathon's screens. Only the navigation tree's on-demand loader imports this module, and
  * only the browser-test build registers the routes.
  */
-import { SelectPoint } from '@/components/SelectPoint';
+import { lazyScreen } from '@/core/navigation';
 
 import FullRules from './FullRules';
 import MaraphonConditions from './MaraphonConditions';
@@ -21,9 +21,14 @@ export {
   NewExercise,
   RatingList,
   Rules,
-  SelectPoint,
   TrainingPlaceScreen,
 };
+
+/*
+ * The kit's list picker, under the marathon's route name "SelectPoint". It is fetched on demand
+ * like under "ListView", so that this module does not pull it into a chunk the first screen loads.
+ */
+export const SelectPoint = lazyScreen(() => import('@/components/SelectPoint'), 'SelectPoint');
 
 export const MarathonScreens = {
   MarathonTab,
