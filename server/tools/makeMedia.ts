@@ -146,6 +146,18 @@ eventColours.forEach(([from, to], index) => {
   write(`events/event-${index + 1}.png`, picture(640, 360, from, to, index + 7));
 });
 
+// The marathon's prizes and the sample trainings' photos (a start and an end photo each).
+write('marathon/prize-1.png', picture(588, 400, '#f4f4f4', '#ffb199', 11));
+write('marathon/prize-2.png', picture(588, 400, '#eef4fb', '#4f8fd8', 12));
+[
+  ['#24614a', '#6cc69a'],
+  ['#1f3b73', '#4f8fd8'],
+  ['#7a4a12', '#f0b24a'],
+  ['#6b2d5c', '#e0609a'],
+].forEach(([from, to], index) => {
+  write(`marathon/training-${index + 1}.png`, picture(240, 240, from, to, index + 13));
+});
+
 write(
   'doc/2022/12/eula.pdf',
   makePdf('TRELVIK employee app: user agreement', [

@@ -23,6 +23,7 @@ import { exposeNavigationForBrowserTests } from './e2eHook';
 import { lazyScreen, navigationRef } from './index';
 import { preloadAllScreens } from './lazyScreen';
 import { useClearAfterSignOut } from './signOut';
+import { TEST_BUILD_MAIN_SCREENS } from './testBuildScreens';
 import { transparentModalOptions } from './transparentModal';
 import type { MainStackParamList, RootStackParamList } from './types';
 
@@ -160,6 +161,13 @@ export function MainStackScreens() {
         component={LoyaltyPartnerScreen}
         options={loyaltyOptions}
       />
+      {TEST_BUILD_MAIN_SCREENS.map(({ name, component }) => (
+        <MainStack.Screen
+          key={name}
+          name={name as keyof MainStackParamList}
+          component={component}
+        />
+      ))}
     </MainStack.Navigator>
   );
 }
