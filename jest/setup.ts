@@ -26,3 +26,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+
+jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
+
+jest.mock('expo-location', () => require('./mocks/expoLocation'));
