@@ -90,6 +90,7 @@ test.describe('HR cabinet, inventory items', () => {
     await expect(page.getByTestId('ProfileTMC')).toHaveCount(0);
     await openInventory(page);
     await expect(rows.nth(1).getByText(cut, { exact: true })).toBeVisible();
+    await page.waitForLoadState('networkidle');
     expect(asked()).toBe(1);
   });
 
@@ -100,5 +101,55 @@ test.describe('HR cabinet, inventory items', () => {
     await openInventory(page);
     await expect(page.getByTestId('ProfileTMC').getByText(EMPTY_TEXT.trim())).toBeVisible();
     await expect(page.getByTestId('InventoryRow')).toHaveCount(0);
+  });
+});
+
+const openRoute = (page: Page, route: string) =>
+  page.evaluate((name) => window.__e2e?.navigate(name), route);
+
+const firstCabinetTab = (page: Page) =>
+  page.locator('[role=tab][aria-selected=true]', { hasText: 'Личные данные' });
+
+test.describe('HR cabinet, forms no screen leads to yet', () => {
+  test.beforeEach(async ({ page }) => {
+    await storeSignedInUser(page, await signInThroughApi(SAMPLE_USER.email));
+    await page.goto('/');
+    await expectSignedIn(page);
+    await page.getByRole('tab', { name: 'Меню', exact: true }).click();
+  });
+
+  test('the military form keeps a pick, and its back opens the cabinet', async ({ page }) => {
+    expect(await openRoute(page, 'MilitaryRegistration')).toBe(true);
+    const form = page.getByTestId('MilitaryRegistration');
+    await expect(form).toBeVisible();
+    const rank = form.getByTestId('dropdown-Воинское звание');
+    await expect(rank).toContainText('Рядовой');
+    await rank.click();
+    await page.getByText('Сержант', { exact: true }).click();
+    await expect(rank).toContainText('Сержант');
+    await expect(page.getByText('Прапорщик', { exact: true })).toHaveCount(0);
+
+    await page.getByTestId('nav-bar-rd-left').filter({ visible: true }).click();
+    await expect(firstCabinetTab(page)).toBeVisible();
+    await expect(page.getByTestId('MilitaryRegistration')).toHaveCount(0);
+  });
+
+  test('the request form searches the document types and leads to the payslip', async ({
+    page,
+  }) => {
+    expect(await openRoute(page, 'DocumentsRequest')).toBe(true);
+    const kind = page.getByTestId('dropdown-type');
+    await expect(kind).toContainText('Копии приказов');
+    await kind.click();
+    await page.getByPlaceholder('Search...').fill('справ');
+    await expect(page.getByText('Копии приказов', { exact: true })).toHaveCount(1);
+    await page.getByText('Медицинские справки', { exact: true }).click();
+    await expect(kind).toContainText('Медицинские справки');
+
+    await page.getByText('Файл скана СОР', { exact: true }).click();
+    await expect(page.getByTestId('IncomeList')).toBeVisible();
+    await expect(page.getByTestId('IncomeList')).toContainText('Страндарт');
+    await page.getByTestId('nav-bar-rd-left').filter({ visible: true }).click();
+    await expect(firstCabinetTab(page)).toBeVisible();
   });
 });
