@@ -65,12 +65,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: {
-    flex: 1,
-    maxWidth: undefined,
+    flexShrink: 1,
+    maxWidth: '65%',
+    marginRight: 0,
     paddingBottom: 8,
   },
   value: {
-    flex: 0,
+    flex: 1,
     paddingBottom: 8,
     textAlign: 'right',
   },

@@ -88,6 +88,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     fontFamily: R.typo.regular,
     fontSize: 12,
+    lineHeight: 17,
     color: R.colors.textBlack,
   },
 });
