@@ -1,10 +1,10 @@
 import { ApolloLink } from '@apollo/client';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { renderScreen } from '@test/render';
 import { Observable } from 'rxjs';
 
 import R from '@/components/theme';
-import { SERVER_FAILURE_TEXT } from '@/core/serverErrors';
+import { NO_CONNECTION_TEXT, SERVER_FAILURE_TEXT } from '@/core/serverErrors';
 
 import { nameLimit } from '../inventory/nameCut';
 import { INVENTORY_TEXTS } from '../inventory/texts';
@@ -12,11 +12,12 @@ import ProfileTMC from '../ProfileTMC';
 
 const LONG = 'Многофункциональное устройство '.repeat(8).trim();
 
-function renderTab(reply: object | Error) {
+function renderTab(...replies: (object | Error)[]) {
   let asked = 0;
   const link = new ApolloLink(
     () =>
       new Observable((observer) => {
+        const reply = replies[Math.min(asked, replies.length - 1)];
         asked += 1;
         setTimeout(() => {
           if (reply instanceof Error) return observer.error(reply);
@@ -59,4 +60,22 @@ it.each([
 ])('%s shows the empty text', async (_label, reply, text) => {
   renderTab(reply);
   expect(await screen.findByText(text)).toBeTruthy();
+});
+
+it('a pull after a failure asks again and shows the items', async () => {
+  const asked = renderTab(new TypeError('Network request failed'), {
+    data: {
+      userTmcItems: [
+        { __typename: 'TmcItem', active: 'Монитор', location: 'Офис', inventoryNumber: 'ИН-3' },
+      ],
+    },
+  });
+  expect(await screen.findByText(`${INVENTORY_TEXTS.empty}\n${NO_CONNECTION_TEXT}`)).toBeTruthy();
+  expect(asked()).toBe(1);
+  await act(async () => {
+    screen.getByTestId('ProfileTMC').props.refreshControl.props.onRefresh();
+  });
+  expect(await screen.findByText('Монитор')).toBeTruthy();
+  expect(asked()).toBe(2);
+  expect(screen.queryByText(INVENTORY_TEXTS.empty, { exact: false })).toBeNull();
 });
