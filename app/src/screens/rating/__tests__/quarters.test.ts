@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { quarterLabel, quarterRow, quarterVariable } from '../quarters';
+import { quarterLabel, quarterRow } from '../quarters';
 
 const labels = (now: Date) => quarterRow(now).map(quarterLabel);
 
