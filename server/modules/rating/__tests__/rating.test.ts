@@ -33,7 +33,7 @@ type Row = {
   pic: string | null;
 };
 
-const positions = async (variables: object): Promise<Row[]> => {
+const positions = async (variables: Record<string, unknown>): Promise<Row[]> => {
   const answer = await api.gql(print(ratingQuery), variables, token);
   expect(answer.errors).toBeUndefined();
   return answer.data.clorRatingPositions;
