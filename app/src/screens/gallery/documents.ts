@@ -13,7 +13,7 @@ export const magazinesQuery = gql`
 `;
 
 export const albumsQuery = gql`
-  query albums($path: String) {
+  query ($path: String) {
     galleryDir(path: $path) {
       created
       name
