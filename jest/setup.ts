@@ -32,3 +32,5 @@ jest.mock('expo-file-system', () => require('./mocks/expoFileSystem'));
 jest.mock('expo-sharing', () => require('./mocks/expoSharing'));
 
 jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
+
+jest.mock('react-native-image-viewing', () => require('./mocks/reactNativeImageViewing'));

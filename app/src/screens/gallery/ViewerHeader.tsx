@@ -26,7 +26,7 @@ export function ViewerHeader({ onClose, onShare }: Props) {
         accessibilityLabel={VIEWER_LABELS.share}
         testID="gallery-viewer-share"
       >
-        <ShareIcon width={20} height={20} fill="#001A48" color="#001A48" />
+        <ShareIcon width={20} height={20} fill="#001A48" />
       </Pressable>
     </View>
   );

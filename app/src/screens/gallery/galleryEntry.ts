@@ -1,13 +1,8 @@
 import { baseUri } from '@/core/apiClient';
 
-export const GALLERY_TEXTS = {
-  title: 'Фотогалерея',
-  emptyFolder: 'Здесь пока ничего нет ....',
-  emptyAlbum: 'Здесь пока ничего нет ...',
-  folder: 'Папка',
-  filePrefix: 'Файл ',
-  megabytes: ' Мб',
-} as const;
+import { GALLERY_TEXTS } from './galleryTexts';
+
+export { GALLERY_TEXTS };
 
 /** The folder the gallery opens on. */
 export const DEFAULT_GALLERY_PATH = 'Фото с мероприятий/';
