@@ -131,6 +131,14 @@ test('the gallery: folders, an album with its viewer and share, the video, and i
   await content.waitForFunction(
     () => (document.querySelector('video')?.readyState ?? 0) >= HTMLMediaElement.HAVE_METADATA,
   );
+  // The page's style sheet is admitted by the policy: a black page, the player filling it.
+  expect(
+    await content.locator('video').evaluate((video) => ({
+      display: getComputedStyle(video).display,
+      fills: Math.abs(video.getBoundingClientRect().width - window.innerWidth) < 1,
+      background: getComputedStyle(document.body).backgroundColor,
+    })),
+  ).toEqual({ display: 'block', fills: true, background: 'rgb(0, 0, 0)' });
   await player.getByTestId('nav-bar-left').click();
   await expect(folder.getByText(T.title)).toBeVisible();
 
