@@ -97,8 +97,20 @@ test('the gallery: folders, an album with its viewer and share, the video, and i
   await expect(album.getByText('2023', { exact: true })).toBeVisible();
   await expect(album.locator('[data-testid^="gallery-pic-"]')).toHaveCount(3);
 
-  await album.getByTestId('gallery-pic-0').click();
+  // A press that ends 3 points from where it began is a drag, not a tap; 2 points still tap.
+  const tile = (await album.getByTestId('gallery-pic-0').boundingBox())!;
+  const [x, y] = [tile.x + tile.width / 2, tile.y + tile.height / 2];
+  const pressMoving = async (by: number) => {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + by, y - by, { steps: 3 });
+    await page.mouse.up();
+  };
   const viewer = page.getByTestId('gallery-viewer');
+  await pressMoving(3);
+  await page.waitForTimeout(300);
+  await expect(viewer).toHaveCount(0);
+  await pressMoving(2);
   await expect(viewer).toBeVisible();
   await viewer.getByTestId('gallery-viewer-pages').evaluate((element) => {
     element.scrollLeft = element.clientWidth;
@@ -131,6 +143,14 @@ test('the gallery: folders, an album with its viewer and share, the video, and i
   await content.waitForFunction(
     () => (document.querySelector('video')?.readyState ?? 0) >= HTMLMediaElement.HAVE_METADATA,
   );
+  // The page's style sheet is admitted by the policy: a black page, the player filling it.
+  expect(
+    await content.locator('video').evaluate((video) => ({
+      display: getComputedStyle(video).display,
+      fills: Math.abs(video.getBoundingClientRect().width - window.innerWidth) < 1,
+      background: getComputedStyle(document.body).backgroundColor,
+    })),
+  ).toEqual({ display: 'block', fills: true, background: 'rgb(0, 0, 0)' });
   await player.getByTestId('nav-bar-left').click();
   await expect(folder.getByText(T.title)).toBeVisible();
 

@@ -3,7 +3,7 @@
  * tests lack. The stand-in keeps the viewer's contract: the header gets the index shown, and a
  * 'swipeTo' event on the viewer moves to another picture as a swipe would.
  */
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 type Props = {
@@ -23,8 +23,8 @@ export default function ImageViewing({
   onImageIndexChange,
   HeaderComponent,
 }: Props) {
+  // As the viewer itself: the index is taken once, when it mounts.
   const [shown, setShown] = useState(imageIndex);
-  useEffect(() => setShown(imageIndex), [imageIndex, visible]);
   if (!visible) return null;
   return createElement(
     View,

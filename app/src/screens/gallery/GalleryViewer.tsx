@@ -23,6 +23,9 @@ export function GalleryViewer({ uris, index, visible, onClose, onShare }: Galler
   );
   return (
     <ImageView
+      // The viewer keeps the index it last showed across openings; each opening starts afresh, so
+      // that share never takes the picture of an earlier one.
+      key={visible ? `open-${index}` : 'closed'}
       images={uris.map((uri) => ({ uri }))}
       imageIndex={index}
       visible={visible}
