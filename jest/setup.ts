@@ -27,6 +27,14 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 
+jest.mock('expo-file-system', () => require('./mocks/expoFileSystem'));
+
+jest.mock('expo-sharing', () => require('./mocks/expoSharing'));
+
+jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
+
+jest.mock('react-native-image-viewing', () => require('./mocks/reactNativeImageViewing'));
+
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
 
 jest.mock('expo-location', () => require('./mocks/expoLocation'));

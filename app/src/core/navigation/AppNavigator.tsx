@@ -82,6 +82,9 @@ const LoyaltyCategoriesScreen = lazyScreen(
 );
 const LoyaltyPartnerScreen = lazyScreen(() => import('@/screens/loyalty'), 'LoyaltyPartnerScreen');
 
+// Loaded with the others but under no route yet: nothing of this version leads to the rating.
+lazyScreen(() => import('@/screens/rating'), 'CloRating');
+
 // The phones' one bundle holds every screen: all are taken in at start, so that none waits on the
 // loader. The web fetches ahead only the signed-in tabs, once the first screen is up.
 if (Platform.OS !== 'web') preloadAllScreens();
