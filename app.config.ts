@@ -52,7 +52,6 @@ const config: ExpoConfig = {
   android: {
     package: 'ru.trelvik.app',
     ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
-    ...(androidMapsKey ? { config: { googleMaps: { apiKey: androidMapsKey } } } : {}),
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -67,6 +66,9 @@ const config: ExpoConfig = {
         locationAlwaysPermission: LOCATION_TEXT,
       },
     ],
+    ...(androidMapsKey
+      ? [['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey }] as [string, object]]
+      : []),
     ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
   extra: { ...settings, displayName: 'rnTrelvik' },

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -9,7 +9,7 @@ import { ScreenContainer } from '@/components/Containers';
 import { ItemList } from '@/components/Lists';
 import { NavBar } from '@/components/NavBars';
 import R from '@/components/theme';
-import { client, wrapFile } from '@/core/apiClient';
+import { wrapFile } from '@/core/apiClient';
 import type { MarathonParamList } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
 import type { MutationResult } from '@/core/types';
@@ -37,9 +37,6 @@ export const EVENT_NEAR_KM = NEAR_KM * 3;
 /** The event whose photo is being taken; shared by every copy of the screen. */
 export let eventTarget: MarathonEvent | null = null;
 
-const sendCounts = (variables: AttendCounts) =>
-  client.mutate({ mutation: editAttendMut, variables });
-
 type EventsAnswer = { events?: (MarathonEvent | null)[] | null };
 
 const NO_EVENTS: MarathonEvent[] = [];
@@ -54,11 +51,14 @@ export default function MaraphonConditions({ route }: Props) {
   const [postCount, setPostCount] = useState(attend?.postCount ?? 0);
   const [position, setPosition] = useState<Position | null>(null);
 
+  // The app's client outlives the screen, so a send still due when it is left goes out.
+  const apollo = useApolloClient();
   // Opening the screen sends the counts as they are; every change after that sends them again.
   useEffect(() => {
     if (attend?.id == null) return;
-    sendAttendCounts(sendCounts, { attendId: attend.id, storiesCount, postCount });
-  }, [attend?.id, storiesCount, postCount]);
+    const call = (variables: AttendCounts) => apollo.mutate({ mutation: editAttendMut, variables });
+    sendAttendCounts(call, { attendId: attend.id, storiesCount, postCount });
+  }, [apollo, attend?.id, storiesCount, postCount]);
 
   const { data, refetch } = useQuery<EventsAnswer>(eventsQuery, {
     variables: { marathonId: marathon?.id },

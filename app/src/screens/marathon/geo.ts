@@ -40,5 +40,8 @@ export function distanceKm(place?: Partial<Geopos> | null, position?: Position |
   return calcCrow(place.lat, place.lon, position.latitude, position.longitude);
 }
 
+/** The near rule on a distance: strictly below `NEAR_KM`. */
+export const isNearKm = (km: number): boolean => km < NEAR_KM;
+
 export const isNear = (place?: Partial<Geopos> | null, position?: Position | null): boolean =>
-  distanceKm(place, position) < NEAR_KM;
+  isNearKm(distanceKm(place, position));

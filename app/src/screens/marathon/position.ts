@@ -5,6 +5,9 @@ import type { Position } from './ClubMap/types';
 /** How long one fix may take before it counts as failed. */
 export const POSITION_TIMEOUT_MS = 15000;
 
+// The browser's geolocation otherwise answers any earlier fix, however old; a fix must be new.
+const FIX_OPTIONS = { accuracy: Location.Accuracy.High, maximumAge: 0 } as Location.LocationOptions;
+
 class PositionFailure extends Error {
   constructor(
     readonly code: string,
@@ -30,10 +33,7 @@ export async function currentPosition(): Promise<Position | null> {
         POSITION_TIMEOUT_MS,
       );
     });
-    const fix = await Promise.race([
-      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
-      timeout,
-    ]);
+    const fix = await Promise.race([Location.getCurrentPositionAsync(FIX_OPTIONS), timeout]);
     return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
   } catch (error) {
     const code = (error as { code?: unknown })?.code ?? 'E_LOCATION';
