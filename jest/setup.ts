@@ -27,14 +27,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 
-<<<<<<< HEAD
-<<<<<<< HEAD
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
 
 jest.mock('expo-location', () => require('./mocks/expoLocation'));
-=======
-=======
->>>>>>> wt/mara2
+
 jest.mock('expo-file-system', () => require('./mocks/expoFileSystem'));
 
 jest.mock('expo-sharing', () => require('./mocks/expoSharing'));
@@ -42,11 +38,3 @@ jest.mock('expo-sharing', () => require('./mocks/expoSharing'));
 jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
 
 jest.mock('react-native-image-viewing', () => require('./mocks/reactNativeImageViewing'));
-<<<<<<< HEAD
->>>>>>> main
-=======
-
-jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
-
-jest.mock('expo-location', () => require('./mocks/expoLocation'));
->>>>>>> wt/mara2
