@@ -1,5 +1,5 @@
 import { ApolloLink, Observable } from '@apollo/client';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '@test/render';
 
 import { navigate } from '@/core/navigation';
@@ -53,7 +53,7 @@ function ratingsServer(rows: object[]) {
 }
 
 afterEach(() => {
-  act(() => setUser({ club: undefined }));
+  setUser({ club: undefined });
   jest.clearAllMocks();
 });
 
@@ -86,7 +86,7 @@ describe('TrainingPlaceScreen', () => {
   const rows = [person('20', 'Анна', 'Соколова'), person('21', 'Пётр', 'Петров')];
 
   it("shows the user's club with its address and each co-trainee under the club's name", async () => {
-    act(() => setUser({ club: OLIMP }));
+    setUser({ club: OLIMP });
     const server = ratingsServer(rows);
     renderScreen(<TrainingPlaceScreen />, { link: server.link });
     expect(screen.getByTestId('nav-title').props.children).toBe(`${T.placeTitle}${OLIMP.name}`);
@@ -105,7 +105,7 @@ describe('TrainingPlaceScreen', () => {
   });
 
   it('shows a club without a position without the map, still with its address', async () => {
-    act(() => setUser({ club: { ...OLIMP, id: 'own-9', geopos: null } }));
+    setUser({ club: { ...OLIMP, id: 'own-9', geopos: null } });
     renderScreen(<TrainingPlaceScreen />, { link: ratingsServer(rows).link });
     await screen.findAllByTestId('OtherMembersListItem');
     expect(screen.queryByTestId('club-map')).toBeNull();
