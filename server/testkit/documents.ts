@@ -57,3 +57,4 @@ export const itemQuery = text(vacancy.itemQuery);
 export const relStatusQuery = text(vacancy.relStatusQuery);
 export const jobSheetQuery = text(vacancy.jobSheetQuery);
 export const docsQuery = text(vacancy.docsQuery);
+export const addVacancyReplyMut = text(vacancy.addVacancyReplyMut);

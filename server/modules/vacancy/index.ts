@@ -11,6 +11,7 @@ import {
   type JobSheetRecord,
   type VacancyRecord,
 } from './data';
+import { addVacancyReply } from './reply';
 
 export interface VacancyArgs {
   departmentName?: string | null;
@@ -125,6 +126,7 @@ export const serverModule: ServerModule = {
   typeDefs: readSchemaPart(__dirname),
   resolvers: {
     Query: vacancyQueries,
+    Mutation: { addVacancyReply },
     Vacancy: vacancyFields,
     JobSheet: jobSheetFields,
     DocumentFile: documentFields,
