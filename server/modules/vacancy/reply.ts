@@ -150,7 +150,7 @@ export const addVacancyReply = withViewer(
     const sheet = mergeJobSheet(ctx.store, data.jobSheets.get(viewer.id), args.jobSheet);
     data.jobSheets.set(viewer.id, sheet);
     const { hashId } = saveReply(ctx.store, viewer.id, {
-      sheet: args.jobSheet,
+      sheet,
       vacancyId: vacancy?.id ?? null,
     });
     return { ok: true, errors: [], sheet, hashId };

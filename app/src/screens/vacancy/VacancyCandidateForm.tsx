@@ -11,7 +11,6 @@ import { useForm, useWatch, type Path } from 'react-hook-form';
 
 import { ScreenContainer } from '@/components/Containers';
 import {
-  ArrowButton,
   Button,
   DatePickerButton,
   PickerButton,
@@ -46,10 +45,10 @@ import { acceptsSalaryText, firstFailedRule } from './candidateRules';
 import { CANDIDATE_TEXTS as T } from './candidateTexts';
 import { addVacancyReplyMut, jobSheetQuery, relStatusQuery } from './documents';
 import { jobSheetStore, loadJobSheet, setJobSheet } from './jobSheetStore';
-import { loadHelper, type EnumDef } from './listOperations';
+import { loadHelper, type EnumDefinition, type ListEntry } from './listOps';
 import { usePropEffect } from './PropEffect';
 import { SectionDescriptionPanel } from './SectionDescriptionPanel';
-import type { EnumChoice, JobSheet, JobSheetDraft } from './types';
+import type { EnumChoice, JobSheet } from './types';
 
 export { CANDIDATE_TEXTS } from './candidateTexts';
 
@@ -68,18 +67,24 @@ const choicesOf = (answer: EnumAnswer | undefined): EnumChoice[] =>
 const bossName = (boss: CandidateBoss | null) =>
   boss ? `${boss.firstName ?? ''} ${boss.lastName ?? ''}` : undefined;
 
-const listsOf = (
-  record: Pick<JobSheetDraft, 'recentJobs' | 'courses' | 'relatives' | 'edus'>,
-  answer?: JobSheetAnswer,
-): CandidateLists => ({
-  recentJobs: loadHelper(record.recentJobs),
-  courses: loadHelper(record.courses),
+type ListsRecord = { recentJobs?: unknown; courses?: unknown; relatives?: unknown; edus?: unknown };
+
+const entries = (value: unknown) => (Array.isArray(value) ? (value as ListEntry[]) : null);
+
+/** The lists of a saved record as they are, or of the server's with their enum choices. */
+const listsOf = (record: ListsRecord, answer?: JobSheetAnswer): CandidateLists => ({
+  recentJobs: loadHelper(entries(record.recentJobs)),
+  courses: loadHelper(entries(record.courses)),
   relatives: answer
-    ? loadHelper(record.relatives, 'memberType', answer.FamilyMemberTypeDef as EnumDef)
-    : loadHelper(record.relatives),
+    ? loadHelper(
+        entries(record.relatives),
+        'memberType',
+        answer.FamilyMemberTypeDef as EnumDefinition,
+      )
+    : loadHelper(entries(record.relatives)),
   edus: answer
-    ? loadHelper(record.edus, 'type', answer.EduTypeDef as EnumDef)
-    : loadHelper(record.edus),
+    ? loadHelper(entries(record.edus), 'type', answer.EduTypeDef as EnumDefinition)
+    : loadHelper(entries(record.edus)),
 });
 
 /** The candidate questionnaire: for a vacancy, or the applicant's own from the documents. */

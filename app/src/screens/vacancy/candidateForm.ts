@@ -1,6 +1,7 @@
 import type { CurrentUser, ID, StaffMember } from '@/core/types';
 
 import { isServerDay, toDayTimestamp, toFormDate } from './candidateDates';
+import { EMPTY_LISTS, type JobSheetLists, type ListEntry } from './listOps';
 import type { EnumChoice, JobSheet, JobSheetDraft, JobSheetInput } from './types';
 
 /** The colleague of section 6: a picked directory row or the server's record. */
@@ -23,17 +24,12 @@ export type CandidateFormValues = {
 };
 
 /** An entry of one of the four lists, as the sub-forms return it. */
-export type CandidateEntry = Record<string, unknown>;
+export type CandidateEntry = ListEntry;
 
 /** The questionnaire's four lists, replaced whole on each change. */
-export type CandidateLists = {
-  recentJobs: CandidateEntry[];
-  courses: CandidateEntry[];
-  relatives: CandidateEntry[];
-  edus: CandidateEntry[];
-};
+export type CandidateLists = JobSheetLists;
 
-export const EMPTY_LISTS: CandidateLists = { recentJobs: [], courses: [], relatives: [], edus: [] };
+export { EMPTY_LISTS };
 
 /** The form's fields in the order the restore and the server fill set them. */
 export const FORM_FIELDS = [

@@ -112,6 +112,13 @@ const jobSheetAnswer = (sheet: object | null) => ({
   jobSheet: sheet,
 });
 
+/** Answers a request and lets the client hand the answer to the screen, which it does a tick later. */
+const answerNow = (request: Request | undefined, data: object) =>
+  act(async () => {
+    request?.answer(data);
+    await new Promise((done) => setTimeout(done, 0));
+  });
+
 const fio = () => screen.getByTestId('candidate-fio').props.value as string;
 
 function open(params: object, storage: Promise<unknown>) {
@@ -141,7 +148,7 @@ describe('opening from the documents', () => {
     const server = open({ form: { id: '1' } }, read.promise);
     const answerNetwork = async () => {
       await waitFor(() => expect(server.pending('jobSheet {')).toHaveLength(1));
-      await act(async () => server.pending('jobSheet {')[0].answer(jobSheetAnswer(SERVER_SHEET)));
+      await answerNow(server.pending('jobSheet {')[0], jobSheetAnswer(SERVER_SHEET));
     };
     const answerStorage = async () => act(async () => read.resolve(saved));
     if (first === 'network') {
@@ -157,7 +164,7 @@ describe('opening from the documents', () => {
     // The fill asks the server again once; that answer starts no further fill.
     const asked = server.pending('jobSheet {').length;
     if (asked > 1) {
-      await act(async () => server.pending('jobSheet {')[1].answer(jobSheetAnswer(SERVER_SHEET)));
+      await answerNow(server.pending('jobSheet {')[1], jobSheetAnswer(SERVER_SHEET));
     }
     expect(server.pending('jobSheet {')).toHaveLength(asked);
     expect(asked).toBe(first === 'storage' && saved ? 1 : 2);
@@ -166,7 +173,7 @@ describe('opening from the documents', () => {
   test('"Загрузить данные из моей анкеты" fills over the saved record and announces it', async () => {
     const server = open({ form: { id: '1' } }, Promise.resolve(SAVED));
     await waitFor(() => expect(fio()).toBe(SAVED.fio));
-    await act(async () => server.pending('jobSheet {')[0].answer(jobSheetAnswer(SERVER_SHEET)));
+    await answerNow(server.pending('jobSheet {')[0], jobSheetAnswer(SERVER_SHEET));
     expect(fio()).toBe(SAVED.fio);
     fireEvent.press(screen.getByText(T.loadMine));
     expect(fio()).toBe('С сервера');
@@ -180,11 +187,13 @@ describe('the questionnaire in progress', () => {
   test('the marital status picked first saves nothing; the next typed change saves it all', async () => {
     const server = open({}, Promise.resolve(undefined));
     await waitFor(() => expect(server.pending('RelStatus')).not.toHaveLength(0));
-    await act(async () => server.pending('__type(name: "RelStatus")')[0]?.answer({ __type: REL }));
+    await answerNow(server.pending('__type(name: "RelStatus")')[0], { __type: REL });
     fireEvent.press(screen.getByTestId('candidate-rel-status'));
     const [options, pick] = mockShowSheet.mock.calls[0];
     expect(options.options).toEqual(['SINGLE ru', 'MARRIED ru', T.cancel]);
-    act(() => pick(1));
+    act(() => {
+      pick(1);
+    });
     expect(screen.getByText('MARRIED ru')).toBeTruthy();
     expect(jobSheetStore.getState()).toBeNull();
 
@@ -236,7 +245,7 @@ describe('sending', () => {
     expect(kept).toMatchObject({ phone: '8905 111' });
 
     fireEvent.press(screen.getByText(T.send));
-    await act(async () => server.pending('addVacancyReply')[0].answer(sendAnswer(false)));
+    await answerNow(server.pending('addVacancyReply')[0], sendAnswer(false));
     expect(mockAlert).toHaveBeenCalledWith('Ошибка', 'Первая причина\nВторая');
     expect(jobSheetStore.getState()).toBe(kept);
 
@@ -254,7 +263,7 @@ describe('sending', () => {
         edus: [{ id: '12', type: 'FULL_TIME' }],
       },
     });
-    await act(async () => sends[1].answer(sendAnswer(true)));
+    await answerNow(sends[1], sendAnswer(true));
     expect(await screen.findByText('sent')).toBeTruthy();
     expect(jobSheetStore.getState()).toBeNull();
   });
