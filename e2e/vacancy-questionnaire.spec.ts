@@ -40,13 +40,13 @@ async function openFromVacancy(page: Page): Promise<string> {
   return ((await form(page).getByTestId('candidate-vacancy').textContent()) ?? '').trim();
 }
 
-/** Fills a sub-form's text fields by their titles and saves it. */
-async function saveSubForm(page: Page, texts: Record<string, string>) {
-  for (const [title, value] of Object.entries(texts)) {
-    await page.getByRole('textbox', { name: title, exact: true }).last().fill(value);
-  }
-  await page.getByRole('button', { name: 'Сохранить', exact: true }).last().click();
-  await expect(form(page)).toBeVisible();
+/** Fills a sub-form's text fields by their ids and saves it. */
+async function saveSubForm(page: Page, screen: string, texts: Record<string, string>) {
+  const sub = page.getByTestId(screen);
+  await expect(sub).toBeVisible();
+  for (const [id, value] of Object.entries(texts)) await sub.getByTestId(id).fill(value);
+  await sub.getByRole('button', { name: 'Сохранить', exact: true }).click();
+  await expect(sub).toHaveCount(0);
 }
 
 test('the questionnaire: rules, sub-forms, the manager, the copy kept over a reload, one send and its PDF', async ({
@@ -69,33 +69,35 @@ test('the questionnaire: rules, sub-forms, the manager, the copy kept over a rel
   await closeAlert(page, CANDIDATE_RULE_TEXTS.edus);
 
   await tapText(page, T.addJob);
-  await saveSubForm(page, {
-    'Наименование организации': 'ООО «Север»',
-    Должность: 'Кассир',
-    'Должностные обязанности': 'Касса',
-    'Причина увольнения/перехода': 'Переезд',
+  await saveSubForm(page, 'VacancyExperienceForm', {
+    'experience-company': 'ООО «Север»',
+    'experience-title': 'Кассир',
+    'experience-duty': 'Касса',
+    'experience-reason': 'Переезд',
   });
   await expect(form(page).getByText('Кассир')).toBeVisible();
 
   await tapText(page, T.addCourse);
-  await saveSubForm(page, { 'Наименование курса': 'Техника продаж' });
+  await saveSubForm(page, 'VacancyAdditionalEduForm', { 'course-title': 'Техника продаж' });
   await expect(form(page).getByText('Техника продаж')).toBeVisible();
 
   await tapText(page, T.addRelative);
-  await page.getByRole('button', { name: 'Степень родства' }).last().click();
+  await page.getByTestId('relative-kinship').click();
   await tapText(page, 'Дочь');
-  await saveSubForm(page, { 'Фамилия Имя Отчество': 'Смирнова Вера' });
+  await saveSubForm(page, 'VacancyRelativesForm', { 'relative-fio': 'Смирнова Вера' });
   await expect(form(page).getByText('Смирнова Вера')).toBeVisible();
 
   await tapText(page, T.addEdu);
-  await page.getByRole('button', { name: 'Форма обучения' }).last().click();
+  await page.getByTestId('edu-type').click();
   await tapText(page, 'Очная');
-  await saveSubForm(page, { 'Учебное заведение': 'МГУ', Специальность: 'Экономика' });
+  await saveSubForm(page, 'VacancyEduForm', { 'edu-place': 'МГУ', 'edu-name': 'Экономика' });
   await expect(form(page).getByText('Экономика')).toBeVisible();
 
   await field(page, 'boss').click();
-  await expect(page.getByTestId('StaffList')).toBeVisible();
-  await page.getByRole('button', { name: 'Петров Алексей' }).first().click();
+  const directory = page.getByTestId('StaffList');
+  await directory.getByPlaceholder('Поиск').fill('Петров');
+  await directory.getByRole('button', { name: 'Петров Алексей' }).first().click();
+  await expect(directory).toHaveCount(0);
   await expect(field(page, 'boss')).toContainText('Алексей Петров');
 
   await field(page, 'rel-status').click();
@@ -138,7 +140,7 @@ test('the questionnaire: rules, sub-forms, the manager, the copy kept over a rel
   expect(sent.variables.jobSheet).toMatchObject({ driveExp: '5.5', relStatus: 'MARRIED' });
 
   const popup = page.context().waitForEvent('page');
-  await page.getByText('Скачать анкету').click();
+  await page.getByRole('button', { name: 'Скачать анкету' }).click();
   const copy = await popup;
   const address = `${BASE}/download/vacancy/reply/anketa_${body.data.addVacancyReply.hashId}.pdf`;
   expect(copy.url()).toBe(address);
