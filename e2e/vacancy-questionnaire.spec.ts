@@ -106,6 +106,8 @@ test('the questionnaire: rules, sub-forms, the manager, the copy kept over a rel
 
   await field(page, 'fio').fill('Смирнова Ольга Викторовна');
   await field(page, 'salaryExp').fill('120000');
+  await field(page, 'salaryExp').press('a');
+  await expect(field(page, 'salaryExp')).toHaveValue('120000');
   await field(page, 'driveExp').fill('5,5');
   await page.screenshot({ path: 'e2e/artifacts/vacancy-questionnaire.png', fullPage: true });
 
@@ -156,6 +158,8 @@ test('the questionnaire: rules, sub-forms, the manager, the copy kept over a rel
   await expect(form(page).getByText('Кассир')).toHaveCount(0);
 
   // From the documents the form fills from the questionnaire just sent, without a toast.
+  await page.evaluate(() => window.__e2e?.navigate('HomeScreenFirst'));
+  await expect(form(page)).toHaveCount(0);
   await page.evaluate(() => window.__e2e?.navigate('Docs'));
   await page.getByText(DOCS_TEXTS.jobSheet).click();
   await expect(field(page, 'fio')).toHaveValue('Смирнова Ольга Викторовна');
