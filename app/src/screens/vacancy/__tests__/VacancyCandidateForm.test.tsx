@@ -267,4 +267,14 @@ describe('sending', () => {
     expect(await screen.findByText('sent')).toBeTruthy();
     expect(jobSheetStore.getState()).toBeNull();
   });
+
+  test('from the documents section 1 is an input and no vacancy id is sent', async () => {
+    const server = open({ form: { id: '1' } }, Promise.resolve(SAVED));
+    await waitFor(() => expect(fio()).toBe(SAVED.fio));
+    fireEvent.changeText(screen.getByTestId('candidate-customTitle'), 'Менеджер по рекламе');
+    fireEvent.press(screen.getByText(T.send));
+    const [sending] = server.pending('addVacancyReply');
+    expect(sending.variables).not.toHaveProperty('vacancyId');
+    expect(sending.variables.jobSheet).toMatchObject({ customTitle: 'Менеджер по рекламе' });
+  });
 });
