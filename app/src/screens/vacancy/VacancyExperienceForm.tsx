@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { TextInput } from '@/components/Controls';
 import R from '@/components/theme';
@@ -24,6 +24,12 @@ export const EXPERIENCE_RULES: Rule<RecentJobEntry>[] = [
   [(entry) => filled(entry.company), T.noCompany],
   [(entry) => filled(entry.title), T.noJobTitle],
 ];
+
+// The browser's switch takes the colours of its on position under names of its own.
+const WEB_SWITCH_COLORS: object =
+  Platform.OS === 'web'
+    ? { activeThumbColor: R.colors.brandRed, activeTrackColor: R.colors.brandLightGray }
+    : {};
 
 type State = {
   start: Date | null;
@@ -101,6 +107,7 @@ export default function VacancyExperienceForm() {
           }
           thumbColor={state.stillWorking ? R.colors.brandRed : undefined}
           trackColor={{ true: R.colors.brandLightGray, false: R.colors.brandLightGray }}
+          {...WEB_SWITCH_COLORS}
         />
       </View>
       <TextInput
