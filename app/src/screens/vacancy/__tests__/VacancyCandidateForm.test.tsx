@@ -124,13 +124,13 @@ const fio = () => screen.getByTestId('candidate-fio').props.value as string;
 function open(params: object, storage: Promise<unknown>) {
   mockRead.mockReturnValue(storage);
   const server = startServer();
-  renderScreen(<VacancyCandidateForm />, {
+  const { navigationRef } = renderScreen(<VacancyCandidateForm />, {
     name: 'VacancyCandidateForm',
     params,
     link: server.link,
     routes: { VacancyReplySentOk: () => <Text>sent</Text> },
   });
-  return server;
+  return { ...server, navigationRef };
 }
 
 beforeEach(() => {
@@ -203,6 +203,16 @@ describe('the questionnaire in progress', () => {
       relStatus: { name: 'MARRIED' },
       recentJobs: [],
     });
+  });
+
+  test('a colleague handed back by the directory is shown and starts the copy in progress', async () => {
+    const { navigationRef } = open({}, Promise.resolve(undefined));
+    const boss = { id: '5', firstName: 'Анна', lastName: 'Соколова', pic: null };
+    act(() => {
+      navigationRef.navigate('VacancyCandidateForm', { boss }, { merge: true });
+    });
+    expect(screen.getByTestId('candidate-boss')).toHaveTextContent(/Анна Соколова/);
+    expect(jobSheetStore.getState()).toMatchObject({ currentBoss: boss, fio: expect.any(String) });
   });
 
   test('a letter in the salary field is refused; deleting the digits is taken', async () => {
