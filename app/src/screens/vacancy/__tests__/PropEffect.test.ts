@@ -1,14 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { jobSheetStore } from '../jobSheetStore';
+import { setJobSheet } from '../jobSheetStore';
 import { EMPTY_LISTS, type JobSheetLists, type ListEntry } from '../listOps';
 import { usePropEffect } from '../PropEffect';
 
-jest.mock('@/core/storage', () => ({
-  readKey: jest.fn(() => Promise.resolve(undefined)),
-  writeKey: jest.fn(() => Promise.resolve()),
-  removeKey: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('../jobSheetStore', () => ({ setJobSheet: jest.fn() }));
 
 type Props = { value?: ListEntry | null; remove?: ListEntry | null };
 
@@ -28,12 +24,14 @@ function mount(initial: JobSheetLists) {
 
 const held = { id: '1', title: 'Курс' };
 
+beforeEach(() => (setJobSheet as unknown as jest.Mock).mockClear());
+
 test('an entry is put into its list and the questionnaire goes to the store at once', () => {
   const { rerender, setData, lists } = mount({ ...EMPTY_LISTS, courses: [held] });
   const edited = { id: '1', title: 'Курс 2' };
   rerender({ value: edited });
   expect(lists().courses).toEqual([edited]);
-  expect(jobSheetStore.getState()).toEqual({ fio: 'Анна', ...EMPTY_LISTS, courses: [edited] });
+  expect(setJobSheet).toHaveBeenLastCalledWith({ fio: 'Анна', ...EMPTY_LISTS, courses: [edited] });
 
   // The same object handed again (any later render keeps the parameter) changes nothing.
   rerender({ value: edited });
@@ -42,12 +40,15 @@ test('an entry is put into its list and the questionnaire goes to the store at o
 
   rerender({ value: null, remove: edited });
   expect(lists().courses).toEqual([]);
+  expect(setJobSheet).toHaveBeenLastCalledWith({ fio: 'Анна', ...EMPTY_LISTS });
   rerender({ value: null, remove: edited });
   expect(setData).toHaveBeenCalledTimes(2);
+  expect(setJobSheet).toHaveBeenCalledTimes(2);
 });
 
 test('empty parameters do nothing', () => {
   const { rerender, setData } = mount(EMPTY_LISTS);
   rerender({ value: null, remove: undefined });
   expect(setData).not.toHaveBeenCalled();
+  expect(setJobSheet).not.toHaveBeenCalled();
 });

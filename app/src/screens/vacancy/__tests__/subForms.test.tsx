@@ -92,6 +92,13 @@ async function pickFirst(testID: string) {
   });
 }
 
+// The entries carry their dates as Date values through the route parameters, which React
+// Navigation warns about in case the state is persisted; the app persists no navigation state.
+const warn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
+});
+
 beforeEach(() => {
   mockAlert.mockClear();
   mockShowSheet.mockClear();
