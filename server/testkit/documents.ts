@@ -58,6 +58,7 @@ export const itemQuery = text(vacancy.itemQuery);
 export const relStatusQuery = text(vacancy.relStatusQuery);
 export const jobSheetQuery = text(vacancy.jobSheetQuery);
 export const docsQuery = text(vacancy.docsQuery);
+export const addVacancyReplyMut = text(vacancy.addVacancyReplyMut);
 
 export const attendsQuery = text(marathon.attendsQuery);
 export const clubQuery = text(marathon.clubQuery);

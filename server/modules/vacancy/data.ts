@@ -29,7 +29,7 @@ export interface JobSheetRecord {
   id: string;
   customTitle: string | null;
   fio: string;
-  dob: string;
+  dob: string | null;
   phone: string;
   currentBossId: string | null;
   relStatus: string;
@@ -46,22 +46,28 @@ export interface JobSheetRecord {
     duty: string;
     achieved: string;
     reason: string;
-    start: string;
+    start: string | null;
     end: string | null;
   }[];
-  courses: { id: string; title: string; place: string; start: string; end: string }[];
+  courses: {
+    id: string;
+    title: string;
+    place: string;
+    start: string | null;
+    end: string | null;
+  }[];
   edus: {
     id: string;
     name: string;
     place: string;
     type: string;
-    start: string;
-    end: string;
+    start: string | null;
+    end: string | null;
   }[];
   relatives: {
     id: string;
     fio: string;
-    dob: string;
+    dob: string | null;
     placeOfBirth: string;
     placeOfWork: string;
     memberType: string;

@@ -11,6 +11,7 @@ import {
   type JobSheetRecord,
   type VacancyRecord,
 } from './data';
+import { addVacancyReply } from './reply';
 import { findReplyByHash, forgetReplies, replyPdf } from './replies';
 
 export interface VacancyArgs {
@@ -126,6 +127,7 @@ export const serverModule: ServerModule = {
   typeDefs: readSchemaPart(__dirname),
   resolvers: {
     Query: vacancyQueries,
+    Mutation: { addVacancyReply },
     Vacancy: vacancyFields,
     JobSheet: jobSheetFields,
     DocumentFile: documentFields,

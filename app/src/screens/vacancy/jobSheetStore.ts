@@ -32,6 +32,9 @@ let session = 0;
 /** Reads the saved questionnaire; yields nothing when none is saved. Fails on an unreadable value. */
 export const loadJobSheet = createEffect<void, JobSheetDraft | undefined>(async () => {
   const started = session;
+  // A change still waiting for the throttle (the removal after a send) goes to the phone first,
+  // so the read does not bring back what the store has already let go.
+  throttledPersist.flush();
   const record = await readKey('jobSheet');
   return started === session ? record : undefined;
 });

@@ -166,4 +166,16 @@ describe('loading the saved questionnaire', () => {
     expect(store.jobSheetStore.getState()).toBeNull();
     expect(saved).toEqual([]);
   });
+
+  test('a read right after a send finds the questionnaire gone, not the copy still pending removal', async () => {
+    readKey.mockImplementationOnce(async () => (saved.at(-1)?.[1] === 'remove' ? undefined : A));
+    store.setJobSheet(A);
+    jest.advanceTimersByTime(500);
+    store.setJobSheet(null);
+    await expect(store.loadJobSheet()).resolves.toBeUndefined();
+    expect(saved).toEqual([
+      [0, 'write', A],
+      [500, 'remove'],
+    ]);
+  });
 });

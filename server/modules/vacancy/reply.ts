@@ -1,0 +1,158 @@
+/**
+ * Sending the candidate questionnaire: the record is checked, kept as the user's questionnaire
+ * and stored as a sent copy whose printable PDF is reached by a random `hashId`.
+ */
+import { byId, fail, withViewer, type Context } from '../../shared/context';
+import type { Store, UserRecord } from '../../shared/store';
+
+import { vacancyData, type JobSheetRecord } from './data';
+import { saveReply } from './replies';
+
+export const REPLY_MSG = {
+  noSheet: 'Анкета не заполнена',
+  vacancyNotFound: 'Вакансия не найдена',
+  fio: 'Укажите ФИО',
+  dob: 'Укажите дату рождения',
+  boss: 'Укажите текущего руководителя',
+  relStatus: 'Укажите семейное положение',
+  driveExp: 'Стаж вождения должен быть числом',
+  salaryExp: 'Пожелание по заработной плате должно быть целым числом рублей',
+  edus: 'Заполните, пожалуйста, данные о вашем образовании',
+  recentJobs: 'Заполните, пожалуйста, данные о прежних работах',
+} as const;
+
+type Maybe<T> = T | null | undefined;
+type EntryInput = { id?: Maybe<string> } & Record<string, unknown>;
+
+export interface JobSheetInputArgs {
+  customTitle?: Maybe<string>;
+  fio?: Maybe<string>;
+  phone?: Maybe<string>;
+  dob?: Maybe<string>;
+  currentBoss?: Maybe<string>;
+  relStatus?: Maybe<string>;
+  canDrive?: Maybe<boolean>;
+  driveExp?: Maybe<string>;
+  salaryExp?: Maybe<string>;
+  appsExp?: Maybe<string>;
+  workMode?: Maybe<string>;
+  motivation?: Maybe<string>;
+  recentJobs?: Maybe<EntryInput[]>;
+  courses?: Maybe<EntryInput[]>;
+  relatives?: Maybe<EntryInput[]>;
+  edus?: Maybe<EntryInput[]>;
+}
+
+const filled = (value: Maybe<string>): value is string => !!value && value.trim() !== '';
+
+/** The reasons the record is refused, in the order the app tests them; none when it is sound. */
+export function checkJobSheet(store: Store, sheet: JobSheetInputArgs): string[] {
+  const errors: string[] = [];
+  if (!sheet.edus?.length) errors.push(REPLY_MSG.edus);
+  if (!sheet.recentJobs?.length) errors.push(REPLY_MSG.recentJobs);
+  if (!/^\d+$/.test(sheet.salaryExp ?? '')) errors.push(REPLY_MSG.salaryExp);
+  if (!filled(sheet.driveExp) || !Number.isFinite(Number(sheet.driveExp))) {
+    errors.push(REPLY_MSG.driveExp);
+  }
+  if (!filled(sheet.relStatus)) errors.push(REPLY_MSG.relStatus);
+  const boss = sheet.currentBoss ? store.users.get(sheet.currentBoss) : undefined;
+  if (!boss || !boss.active) errors.push(REPLY_MSG.boss);
+  if (!filled(sheet.dob)) errors.push(REPLY_MSG.dob);
+  if (!filled(sheet.fio)) errors.push(REPLY_MSG.fio);
+  return errors;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const moment = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? new Date(value).toISOString() : null;
+
+/**
+ * Entries whose id the kept list knows update that entry; any other id (the app makes them from
+ * the clock) is a new entry under an id of the server's.
+ */
+function mergeEntries<T extends { id: string }>(
+  store: Store,
+  kept: readonly T[],
+  sent: Maybe<EntryInput[]>,
+  shape: (entry: EntryInput) => Omit<T, 'id'>,
+): T[] {
+  return (sent ?? []).map((entry) => {
+    const id = entry.id == null ? '' : String(entry.id);
+    const known = id !== '' && kept.some((one) => one.id === id);
+    return { ...shape(entry), id: known ? id : store.nextId() } as T;
+  });
+}
+
+/** The user's questionnaire after this send. */
+export function mergeJobSheet(
+  store: Store,
+  kept: JobSheetRecord | undefined,
+  sheet: JobSheetInputArgs,
+): JobSheetRecord {
+  return {
+    id: kept?.id ?? store.nextId(),
+    customTitle: sheet.customTitle ?? null,
+    fio: text(sheet.fio).trim(),
+    dob: moment(sheet.dob),
+    phone: text(sheet.phone),
+    currentBossId: sheet.currentBoss ?? null,
+    relStatus: text(sheet.relStatus),
+    canDrive: sheet.canDrive ?? true,
+    driveExp: Number(sheet.driveExp),
+    salaryExp: Number(sheet.salaryExp),
+    appsExp: text(sheet.appsExp),
+    workMode: text(sheet.workMode),
+    motivation: text(sheet.motivation),
+    recentJobs: mergeEntries(store, kept?.recentJobs ?? [], sheet.recentJobs, (entry) => ({
+      title: text(entry.title),
+      company: text(entry.company),
+      duty: text(entry.duty),
+      achieved: text(entry.achieved),
+      reason: text(entry.reason),
+      start: moment(entry.start),
+      end: moment(entry.end),
+    })),
+    courses: mergeEntries(store, kept?.courses ?? [], sheet.courses, (entry) => ({
+      title: text(entry.title),
+      place: text(entry.place),
+      start: moment(entry.start),
+      end: moment(entry.end),
+    })),
+    edus: mergeEntries(store, kept?.edus ?? [], sheet.edus, (entry) => ({
+      name: text(entry.name),
+      place: text(entry.place),
+      type: text(entry.type),
+      start: moment(entry.start),
+      end: moment(entry.end),
+    })),
+    relatives: mergeEntries(store, kept?.relatives ?? [], sheet.relatives, (entry) => ({
+      fio: text(entry.fio),
+      dob: moment(entry.dob),
+      placeOfBirth: text(entry.placeOfBirth),
+      placeOfWork: text(entry.placeOfWork),
+      memberType: text(entry.memberType),
+    })),
+  };
+}
+
+export const addVacancyReply = withViewer(
+  (
+    viewer: UserRecord,
+    args: { jobSheet?: Maybe<JobSheetInputArgs>; vacancyId?: Maybe<string> },
+    ctx: Context,
+  ) => {
+    const data = vacancyData.of(ctx.store);
+    const vacancy = args.vacancyId == null ? null : byId(data.vacancies, String(args.vacancyId));
+    if (args.vacancyId != null && !vacancy) return fail(REPLY_MSG.vacancyNotFound);
+    if (!args.jobSheet) return fail(REPLY_MSG.noSheet);
+    const errors = checkJobSheet(ctx.store, args.jobSheet);
+    if (errors.length > 0) return fail(...errors);
+    const sheet = mergeJobSheet(ctx.store, data.jobSheets.get(viewer.id), args.jobSheet);
+    data.jobSheets.set(viewer.id, sheet);
+    const { hashId } = saveReply(ctx.store, viewer.id, {
+      sheet,
+      vacancyId: vacancy?.id ?? null,
+    });
+    return { ok: true, errors: [], sheet, hashId };
+  },
+);
