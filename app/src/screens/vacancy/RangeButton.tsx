@@ -11,6 +11,14 @@ export type RangeButtonProps = {
   testID?: string;
 };
 
+/**
+ * A browser collapses the blanks that start a one-line text, which glued the period to the detail
+ * on the web; no-break spaces keep the same gap on every platform.
+ */
+export function keepLeadingBlanks(text: string): string {
+  return text.replace(/^ +/, (blanks) => '\u00a0'.repeat(blanks.length));
+}
+
 /** One entry of a questionnaire list: its title, a detail and its period; a tap opens it. */
 export function RangeButton({ title, text, range, onPress, testID }: RangeButtonProps) {
   return (
@@ -31,7 +39,7 @@ export function RangeButton({ title, text, range, onPress, testID }: RangeButton
             {text ?? ''}
           </Text>
           <Text numberOfLines={1} style={[styles.small, styles.fixed]}>
-            {` ${range ?? ''}`}
+            {keepLeadingBlanks(` ${range ?? ''}`)}
           </Text>
         </View>
       </View>

@@ -55,6 +55,10 @@ describe('the section panel and the list row', () => {
       <RangeButton title="Кассир" text="ООО" range="  01.01.2020 - 01.01.2021" onPress={onPress} />,
     );
     expect(screen.getByText('ООО')).toBeTruthy();
+    // the gap before the period survives a browser's collapsing of leading blanks
+    expect(
+      screen.getByText('\u00a0\u00a0\u00a001.01.2020 - 01.01.2021', { normalizer: (text) => text }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Кассир' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
