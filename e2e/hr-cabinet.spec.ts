@@ -1,41 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectSignedIn, gqlRequest, storeSignedInUser } from './support';
-
-const CONFIRM_CODE = process.env.CONFIRM_CODE ?? '1234';
+import { expectSignedIn, registerActivatedUser, storeSignedInUser } from './support';
 
 const CABINET_TABS = ['Личные данные', 'Календарь', 'Карьера', 'ТМЦ'];
 const RED = 'rgb(255, 0, 0)';
 const GREY = 'rgb(218, 218, 218)';
-
-/** An activated employee of this flow's own, so that the header's name is known. */
-async function registerOlga(): Promise<string> {
-  const unique = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
-  const email = `hr-${unique}@trelvik.example`;
-  const reg = await gqlRequest<{ regEmail: { ok: boolean; errors: string[] } }>(
-    `mutation ($email: String!, $phone: String!, $username: String!, $firstName: String, $lastName: String) {
-      regEmail(email: $email, phone: $phone, username: $username, firstName: $firstName, lastName: $lastName) { ok errors }
-    }`,
-    {
-      email,
-      phone: '79051234567',
-      username: `hr${unique}`,
-      firstName: 'Ольга',
-      lastName: 'Смирнова',
-    },
-  );
-  if (!reg.regEmail.ok) throw new Error(`registration refused: ${reg.regEmail.errors}`);
-  const activation = await gqlRequest<{
-    activate: { ok: boolean; token?: string; errors: string[] };
-  }>(
-    'mutation ($email: String!, $code: String!) { activate(email: $email, verificationCode: $code) { ok token errors } }',
-    { email, code: CONFIRM_CODE },
-  );
-  if (!activation.activate.ok || !activation.activate.token) {
-    throw new Error(`activation refused: ${activation.activate.errors}`);
-  }
-  return activation.activate.token;
-}
 
 const selectedTab = (page: Page, name: string) =>
   page.locator('[role=tab][aria-selected=true]', { hasText: name });
@@ -54,7 +23,10 @@ const lineColour = (tab: Locator) =>
 test.describe('HR cabinet', () => {
   test.beforeEach(async ({ page }) => {
     // The phone still holds an older name; the cabinet must show the server's.
-    await storeSignedInUser(page, await registerOlga());
+    await storeSignedInUser(
+      page,
+      await registerActivatedUser('hr', { firstName: 'Ольга', lastName: 'Смирнова' }),
+    );
     await page.goto('/');
     await expectSignedIn(page);
   });

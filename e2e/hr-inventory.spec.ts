@@ -2,44 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   expectSignedIn,
-  gqlRequest,
+  registerActivatedUser,
   SAMPLE_USER,
   signInThroughApi,
   storeSignedInUser,
 } from './support';
 
-const CONFIRM_CODE = process.env.CONFIRM_CODE ?? '1234';
 const EMPTY_TEXT = 'Нет зарегистрированных ТМЦ ';
 const LONG_NAME = 'Многофункциональное устройство Kyocera ECOSYS M2540dn с автоподатчиком';
-
-/** An activated employee of this flow's own, whom the HR system does not know yet. */
-async function registerEmployee(): Promise<string> {
-  const unique = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
-  const email = `tmc-${unique}@trelvik.example`;
-  const reg = await gqlRequest<{ regEmail: { ok: boolean; errors: string[] } }>(
-    `mutation ($email: String!, $phone: String!, $username: String!, $firstName: String, $lastName: String) {
-      regEmail(email: $email, phone: $phone, username: $username, firstName: $firstName, lastName: $lastName) { ok errors }
-    }`,
-    {
-      email,
-      phone: '79051234567',
-      username: `tmc${unique}`,
-      firstName: 'Ольга',
-      lastName: 'Лебедева',
-    },
-  );
-  if (!reg.regEmail.ok) throw new Error(`registration refused: ${reg.regEmail.errors}`);
-  const activation = await gqlRequest<{
-    activate: { ok: boolean; token?: string; errors: string[] };
-  }>(
-    'mutation ($email: String!, $code: String!) { activate(email: $email, verificationCode: $code) { ok token errors } }',
-    { email, code: CONFIRM_CODE },
-  );
-  if (!activation.activate.ok || !activation.activate.token) {
-    throw new Error(`activation refused: ${activation.activate.errors}`);
-  }
-  return activation.activate.token;
-}
 
 /** The inventory requests the page sends. */
 function countInventoryRequests(page: Page): () => number {
@@ -95,7 +65,10 @@ test.describe('HR cabinet, inventory items', () => {
   });
 
   test('an employee the HR system does not know sees the empty text', async ({ page }) => {
-    await storeSignedInUser(page, await registerEmployee());
+    await storeSignedInUser(
+      page,
+      await registerActivatedUser('tmc', { firstName: 'Ольга', lastName: 'Лебедева' }),
+    );
     await page.goto('/');
     await expectSignedIn(page);
     await openInventory(page);

@@ -2,49 +2,22 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 
 import {
   expectSignedIn,
-  gqlRequest,
+  registerActivatedUser,
   SAMPLE_USER,
   signInThroughApi,
   storeSignedInUser,
 } from './support';
 
-const CONFIRM_CODE = process.env.CONFIRM_CODE ?? '1234';
-
 type Employee = { placeId?: string; departmentId?: string; jobTitleId?: string };
 
 /** An activated employee of this flow's own, with an internal number and the given references. */
-async function registerEmployee(refs: Employee): Promise<string> {
-  const unique = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
-  const email = `hrdata-${unique}@trelvik.example`;
-  const reg = await gqlRequest<{ regEmail: { ok: boolean; errors: string[] } }>(
-    `mutation ($email: String!, $phone: String!, $username: String!, $firstName: String,
-      $lastName: String, $groundPhone: String, $placeId: ID, $departmentId: ID, $jobTitleId: ID) {
-      regEmail(email: $email, phone: $phone, username: $username, firstName: $firstName,
-        lastName: $lastName, groundPhone: $groundPhone, placeId: $placeId,
-        departmentId: $departmentId, jobTitleId: $jobTitleId) { ok errors }
-    }`,
-    {
-      email,
-      phone: '79051234567',
-      username: `hrdata${unique}`,
-      firstName: 'Ольга',
-      lastName: 'Смирнова',
-      groundPhone: '3456',
-      ...refs,
-    },
-  );
-  if (!reg.regEmail.ok) throw new Error(`registration refused: ${reg.regEmail.errors}`);
-  const activation = await gqlRequest<{
-    activate: { ok: boolean; token?: string; errors: string[] };
-  }>(
-    'mutation ($email: String!, $code: String!) { activate(email: $email, verificationCode: $code) { ok token errors } }',
-    { email, code: CONFIRM_CODE },
-  );
-  if (!activation.activate.ok || !activation.activate.token) {
-    throw new Error(`activation refused: ${activation.activate.errors}`);
-  }
-  return activation.activate.token;
-}
+const registerEmployee = (refs: Employee) =>
+  registerActivatedUser('hrdata', {
+    firstName: 'Ольга',
+    lastName: 'Смирнова',
+    groundPhone: '3456',
+    ...refs,
+  });
 
 const isOperation = (request: Request, field: string) =>
   request.method() === 'POST' && (request.postData() ?? '').includes(field);

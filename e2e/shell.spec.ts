@@ -1,45 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectSignedIn, expectSignedOut, gqlRequest, storeSignedInUser } from './support';
-
-/** The code the local server "mails" for an activation. */
-const CONFIRM_CODE = process.env.CONFIRM_CODE ?? '1234';
-
-/**
- * A new, activated user of its own for each flow, so that flows sharing one server run never see
- * each other's switches.
- */
-async function registerThroughApi(): Promise<string> {
-  const unique = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
-  const email = `shell-${unique}@trelvik.example`;
-  const reg = await gqlRequest<{ regEmail: { ok: boolean; errors: string[] } }>(
-    `mutation ($email: String!, $phone: String!, $username: String!, $firstName: String, $lastName: String, $middleName: String) {
-      regEmail(email: $email, phone: $phone, username: $username, firstName: $firstName, lastName: $lastName, middleName: $middleName) { ok errors }
-    }`,
-    {
-      email,
-      phone: '79051234567',
-      username: `shell${unique}`,
-      firstName: 'Ольга',
-      lastName: 'Смирнова',
-      middleName: 'Игоревна',
-    },
-  );
-  if (!reg.regEmail.ok) throw new Error(`registration refused: ${reg.regEmail.errors}`);
-  const activation = await gqlRequest<{
-    activate: { ok: boolean; token?: string; errors: string[] };
-  }>(
-    'mutation ($email: String!, $code: String!) { activate(email: $email, verificationCode: $code) { ok token errors } }',
-    { email, code: CONFIRM_CODE },
-  );
-  if (!activation.activate.ok || !activation.activate.token) {
-    throw new Error(`activation refused: ${activation.activate.errors}`);
-  }
-  return activation.activate.token;
-}
+import {
+  expectSignedIn,
+  expectSignedOut,
+  gqlRequest,
+  registerActivatedUser,
+  storeSignedInUser,
+} from './support';
 
 async function startSignedIn(page: Page): Promise<string> {
-  const token = await registerThroughApi();
+  const token = await registerActivatedUser('shell', {
+    firstName: 'Ольга',
+    lastName: 'Смирнова',
+    middleName: 'Игоревна',
+  });
   await storeSignedInUser(page, token);
   await page.goto('/');
   await expectSignedIn(page);
