@@ -1,0 +1,44 @@
+import { LocaleConfig } from 'react-native-calendars';
+
+/** Sunday's short name is written with a Latin C, as the cabinet has always shown it. */
+export const SUNDAY_SHORT = 'ВC';
+
+/** Monday first, as the calendar draws the week. */
+export const WEEKDAY_NAMES = ['ПН', 'ВТ', 'СР', 'ЧТ', 'ПТ', 'СБ', SUNDAY_SHORT];
+
+export const MONTH_NAMES = [
+  'Январь',
+  'Февраль',
+  'Март',
+  'Апрель',
+  'Май',
+  'Июнь',
+  'Июль',
+  'Август',
+  'Сентябрь',
+  'Октябрь',
+  'Ноябрь',
+  'Декабрь',
+];
+
+LocaleConfig.locales.ru = {
+  monthNames: MONTH_NAMES,
+  monthNamesShort: [
+    'Янв.',
+    'Фев.',
+    'Март',
+    'Апр.',
+    'Май',
+    'Июнь',
+    'Июль',
+    'Авг.',
+    'Сен.',
+    'Окт.',
+    'Ноя.',
+    'Дек.',
+  ],
+  dayNames: ['Воскресенье', 'Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота'],
+  dayNamesShort: [SUNDAY_SHORT, 'ПН', 'ВТ', 'СР', 'ЧТ', 'ПТ', 'СБ'],
+  today: 'Сегодня',
+};
+LocaleConfig.defaultLocale = 'ru';
