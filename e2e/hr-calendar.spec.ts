@@ -1,7 +1,11 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { MONTH_NAMES, WEEKDAY_NAMES } from '../app/src/screens/hr/calendar/names';
-import { CALENDAR_TEXTS, EVENT_TEXTS } from '../app/src/screens/hr/calendar/texts';
+import {
+  CALENDAR_TEXTS,
+  CREATE_EVENT_TEXTS,
+  EVENT_TEXTS,
+} from '../app/src/screens/hr/calendar/texts';
 import { expectSignedIn, signInThroughApi, storeSignedInUser } from './support';
 
 const asksCalendar = (request: Request) =>
@@ -90,5 +94,23 @@ test.describe('HR calendar', () => {
     await expect(badgeDays(page, '3')).toHaveCount(1);
     await expect(cards).toHaveCount(3);
     expect(months).toHaveLength(askedBefore + 1);
+  });
+
+  test('the event form leads back to the calendar tab from wherever it was opened', async ({
+    page,
+  }) => {
+    await page.getByRole('tab', { name: 'Коллеги', exact: true }).click();
+    await page.evaluate(() => window.__e2e?.navigate('CreateEvent'));
+    const form = page.getByTestId('CreateEventScreen');
+    await expect(form).toBeVisible();
+    await expect(form.getByText(CREATE_EVENT_TEXTS.participants, { exact: true })).toBeVisible();
+    await expect(form.getByTestId('person-card')).toHaveCount(2);
+
+    await page.getByTestId('nav-bar-rd-left').filter({ visible: true }).last().click();
+    await expect(form).toHaveCount(0);
+    await expect(
+      page.locator('[role=tab][aria-selected=true]', { hasText: 'Календарь' }),
+    ).toBeVisible();
+    await expect(page.getByTestId('ProfileCalendar')).toBeVisible();
   });
 });
