@@ -106,6 +106,7 @@ const styles = StyleSheet.create({
     backgroundColor: R.colors.white,
   },
   headerName: {
+    flexShrink: 0,
     marginRight: 10,
     fontFamily: R.typo.regular,
     fontSize: 12,
