@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ListViewParams } from '@/components/SelectPoint';
+import type { LoyaltyCategory, LoyaltyPartner } from '@/screens/loyalty/public';
 
 import type { Club, EventRecord, RefItem, StaffMember } from '../types';
 
@@ -113,8 +114,8 @@ export type MainStackParamList = {
   EventScreen: { event: Record<string, unknown> };
   ReportProblem: { typeId?: string } | undefined;
   LoyaltyMainScreen: undefined;
-  LoyaltyCategoriesScreen: { focusTag?: unknown; categories?: unknown } | undefined;
-  LoyaltyPartnerScreen: { partner: Record<string, unknown> };
+  LoyaltyCategoriesScreen: { categories: LoyaltyCategory[]; focusTag: LoyaltyCategory };
+  LoyaltyPartnerScreen: { partner: LoyaltyPartner };
 };
 
 /** The marathon's own records, as its screens pass them on. */
