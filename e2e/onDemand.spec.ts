@@ -76,7 +76,8 @@ test.describe('screens loaded on demand', () => {
     expect(await openByName(page, 'Notifications')).toBe(true);
     await expect(page.getByTestId('NotificationsTab')).toBeVisible();
 
-    expect(await openByName(page, 'MaraphonTab')).toBe(false);
+    // The marathon's routes stand in this build only; this screen name is registered nowhere.
+    expect(await openByName(page, 'MarathonTabFirst')).toBe(false);
     expect(await openByName(page, 'NoSuchRoute')).toBe(false);
     await expect(page.getByTestId('NotificationsTab')).toBeVisible();
   });

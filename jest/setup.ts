@@ -26,3 +26,11 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+
+jest.mock('expo-file-system', () => require('./mocks/expoFileSystem'));
+
+jest.mock('expo-sharing', () => require('./mocks/expoSharing'));
+
+jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
+
+jest.mock('react-native-image-viewing', () => require('./mocks/reactNativeImageViewing'));

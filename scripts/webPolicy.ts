@@ -5,6 +5,8 @@
  */
 import { createHash } from 'node:crypto';
 
+import { VIDEO_PAGE_STYLE } from '../app/src/screens/gallery/videoPage';
+
 export interface PolicyAddresses {
   /** The GraphQL server's base address. */
   baseUri: string;
@@ -44,11 +46,13 @@ const unique = (sources: string[]): string => [...new Set(sources)].join(' ');
  *   fill them through the CSSOM (insertRule), which the policy does not govern; without this the
  *   browser gives such an element no style sheet at all and the app draws unstyled;
  * - expo-image's transition styles, a fixed text of the installed expo-image (a browser flow
- *   checks that the page reports no refused style, so a new version's text is noticed).
+ *   checks that the page reports no refused style, so a new version's text is noticed);
+ * - the gallery's video page, which a frame shows from text and which keeps this page's policy.
  */
 export const INLINE_STYLE_HASHES = [
   "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='",
   "'sha256-Rpmxwltlfme8WzVMuwiKY7VgrlVoM5dc8GMiTqaLo3M='",
+  inlineHash(VIDEO_PAGE_STYLE),
 ];
 
 export function contentSecurityPolicy(addresses: PolicyAddresses): string {

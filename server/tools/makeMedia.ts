@@ -146,6 +146,18 @@ eventColours.forEach(([from, to], index) => {
   write(`events/event-${index + 1}.png`, picture(640, 360, from, to, index + 7));
 });
 
+// The marathon's prizes and the sample trainings' photos (a start and an end photo each).
+write('marathon/prize-1.png', picture(588, 400, '#f4f4f4', '#ffb199', 11));
+write('marathon/prize-2.png', picture(588, 400, '#eef4fb', '#4f8fd8', 12));
+[
+  ['#24614a', '#6cc69a'],
+  ['#1f3b73', '#4f8fd8'],
+  ['#7a4a12', '#f0b24a'],
+  ['#6b2d5c', '#e0609a'],
+].forEach(([from, to], index) => {
+  write(`marathon/training-${index + 1}.png`, picture(240, 240, from, to, index + 13));
+});
+
 write(
   'doc/2022/12/eula.pdf',
   makePdf('TRELVIK employee app: user agreement', [
@@ -166,3 +178,20 @@ EDO_FILES.forEach((file, index) => {
     makePdf(edoTitles[index], ['Sample HR document of the local development server.']),
   );
 });
+
+// The photo gallery's sample tree; its video is recorded by makeGalleryVideo.ts.
+const galleryPictures: [string, string, string][] = [
+  ['Фото с мероприятий/Открытие салона.png', '#1f3b73', '#4f8fd8'],
+  ['Фото с мероприятий/Презентация новой модели.png', '#6b2d5c', '#e0609a'],
+  ['Фото с мероприятий/Скидки 50%.png', '#7a4a12', '#f0b24a'],
+  ['Фото с мероприятий/2023/Награждение лучших сотрудников.png', '#24614a', '#6cc69a'],
+  ['Фото с мероприятий/2023/Выезд на природу.png', '#0d5c63', '#44a1a0'],
+  ['Фото с мероприятий/2023/Командный забег.png', '#eb3f45', '#ffb199'],
+];
+galleryPictures.forEach(([name, from, to], index) => {
+  write(`gallery/${name}`, picture(160, 120, from, to, index + 11));
+});
+write(
+  'gallery/Фото с мероприятий/Итоги года #1.pdf',
+  makePdf('TRELVIK: results of the year', ['Sample file of the photo gallery.']),
+);

@@ -1,5 +1,6 @@
 /** The HR cabinet's sample records of the sample employees, and the payslips' addresses. */
 import { moduleData } from '../../shared/store';
+import { IVANOVA_EXTRA_EDO, IVANOVA_TMC } from './samples';
 
 export interface HrReport {
   id: string;
@@ -96,6 +97,8 @@ interface HrSeed {
   children?: HrRecord['children'];
   educations: HrRecord['educations'];
   tmc: HrRecord['tmc'];
+  /** Documents beyond the three every employee has. */
+  moreEdoDocs?: HrRecord['edoDocs'];
 }
 
 function makeHr(seed: HrSeed, userId: string, now: Date): HrRecord {
@@ -162,6 +165,7 @@ function makeHr(seed: HrSeed, userId: string, now: Date): HrRecord {
         name: 'Дополнительное соглашение к трудовому договору',
         url: `/media/hr/edo/${EDO_FILES[2]}`,
       },
+      ...(seed.moreEdoDocs ?? []),
     ],
   };
 }
@@ -239,23 +243,8 @@ export function createHrData(start: Date): HrData {
             specialtyCode: '',
           },
         ],
-        tmc: [
-          {
-            active: 'Ноутбук Lenovo ThinkPad E14',
-            inventoryNumber: 'ИН-000451',
-            location: 'ТРЕЛВИК Север, отдел продаж, кабинет 12',
-          },
-          {
-            active: 'Монитор 24 дюйма',
-            inventoryNumber: 'ИН-000452',
-            location: 'ТРЕЛВИК Север, отдел продаж, кабинет 12',
-          },
-          {
-            active: 'Планшет для презентаций автомобилей',
-            inventoryNumber: 'ИН-000517',
-            location: 'ТРЕЛВИК Север, шоурум',
-          },
-        ],
+        tmc: IVANOVA_TMC,
+        moreEdoDocs: IVANOVA_EXTRA_EDO,
       },
       '1',
       start,

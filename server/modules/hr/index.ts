@@ -4,6 +4,7 @@ import { page, type PageArgs } from '../../shared/paging';
 import { makePdf } from '../../shared/pdf';
 import { calendarData, calendarQueries, createCalendarData } from './calendar';
 import { createHrData, emptyHr, hrData, type HrRecord } from './data';
+import { EXTRA_EDO_COUNT } from './samples';
 
 function hrOf(ctx: Context): HrRecord {
   const viewer = requireViewer(ctx);
@@ -75,6 +76,14 @@ export const serverModule: ServerModule = {
     add(/^\/media\/hr\/payslip-(\d{4})-(\d{2})\.pdf$/, (match) => {
       const pdf = payslip(match[1], Number(match[2]));
       return pdf && { contentType: 'application/pdf', body: pdf };
+    });
+    add(/^\/media\/hr\/edo-extra\/(\d+)\.pdf$/, (match) => {
+      const number = Number(match[1]);
+      if (number < 1 || number > EXTRA_EDO_COUNT) return null;
+      return {
+        contentType: 'application/pdf',
+        body: makePdf(`HR document ${number}`, ['TRELVIK - sample document of the local server.']),
+      };
     });
   },
   forgetUser: (store, userId) => {

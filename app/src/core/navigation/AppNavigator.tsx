@@ -23,6 +23,7 @@ import { exposeNavigationForBrowserTests } from './e2eHook';
 import { lazyScreen, navigationRef } from './index';
 import { preloadAllScreens } from './lazyScreen';
 import { useClearAfterSignOut } from './signOut';
+import { TEST_BUILD_MAIN_SCREENS } from './testBuildScreens';
 import { transparentModalOptions } from './transparentModal';
 import type { MainStackParamList, RootStackParamList } from './types';
 
@@ -80,6 +81,9 @@ const LoyaltyCategoriesScreen = lazyScreen(
   'LoyaltyCategoriesScreen',
 );
 const LoyaltyPartnerScreen = lazyScreen(() => import('@/screens/loyalty'), 'LoyaltyPartnerScreen');
+
+// Loaded with the others but under no route yet: nothing of this version leads to the rating.
+lazyScreen(() => import('@/screens/rating'), 'CloRating');
 
 // The phones' one bundle holds every screen: all are taken in at start, so that none waits on the
 // loader. The web fetches ahead only the signed-in tabs, once the first screen is up.
@@ -160,6 +164,13 @@ export function MainStackScreens() {
         component={LoyaltyPartnerScreen}
         options={loyaltyOptions}
       />
+      {TEST_BUILD_MAIN_SCREENS.map(({ name, component }) => (
+        <MainStack.Screen
+          key={name}
+          name={name as keyof MainStackParamList}
+          component={component}
+        />
+      ))}
     </MainStack.Navigator>
   );
 }

@@ -1,3 +1,5 @@
+import { TEST_BUILD_MAIN_ROUTES } from './testBuildRoutes';
+
 /**
  * Which navigator holds which route, from the root inwards. React Navigation reaches a route of a
  * nested navigator only through its parents, so code that opens a route by its name alone resolves
@@ -76,6 +78,7 @@ for (const [navigator, routes] of Object.entries(NAVIGATOR_ROUTES) as [
 ][]) {
   for (const route of routes) parentOf.set(route, navigator);
 }
+for (const route of TEST_BUILD_MAIN_ROUTES) parentOf.set(route, 'MainStackScreens');
 
 /** The route names from the root's route down to the given one, or null for an unknown name. */
 export function pathTo(routeName: string): string[] | null {

@@ -91,7 +91,7 @@ export type MainStackParamList = {
   LoginScreen: undefined;
   GalleryVideoList: undefined;
   GalleryAlbumsList: undefined;
-  GalleryMagazinePage: undefined;
+  GalleryMagazinePage: { magazineNumber?: string } | undefined;
   GalleryMagazineList: undefined;
   GalleryMainList: { path?: string } | undefined;
   GalleryAlbumPage: undefined;

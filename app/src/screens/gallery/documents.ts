@@ -11,3 +11,17 @@ export const magazinesQuery = gql`
     }
   }
 `;
+
+export const albumsQuery = gql`
+  query ($path: String) {
+    galleryDir(path: $path) {
+      created
+      name
+      size
+      etag
+      contentType
+      isdir
+      path
+    }
+  }
+`;

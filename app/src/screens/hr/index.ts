@@ -8,3 +8,5 @@ export { default as MyRequestScreen } from './MyRequestScreen';
 export { default as MilitaryRegistrationScreen } from './MilitaryRegistrationScreen';
 export { default as CreateEventScreen } from './CreateEventScreen';
 export { default as EventScreen } from './EventScreen';
+export { default as ProfileDocuments } from './ProfileDocuments';
+export { default as ProfileMyDocuments } from './ProfileMyDocuments';

@@ -1,0 +1,12 @@
+import mockDataHelper from '@/components/mockDataHelper';
+
+export type SampleMagazinePage = { id: string; image: string };
+
+// The sample issue has no page "2".
+const PAGE_IDS = ['1', '3', '4', '5', '6', '7', '8', '9', '10', '11'];
+
+/** The ten pages of the sample issue. */
+export const magazinePagesMockData: SampleMagazinePage[] = PAGE_IDS.map((id) => ({
+  id,
+  image: mockDataHelper.img([345, 493], `Страница ${id}`),
+}));

@@ -1,0 +1,8 @@
+import PlaceholderScreen from '@/core/PlaceholderScreen';
+
+import { MARATHON_TEXTS as T } from './texts';
+
+/** Stands in until this screen of the marathon is built; the route opens all the same. */
+export default function MaraphonRegistration() {
+  return <PlaceholderScreen title={T.placeholders.registration} testID="MaraphonRegistration" />;
+}

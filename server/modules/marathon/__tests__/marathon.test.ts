@@ -1,0 +1,129 @@
+/** @jest-environment node */
+import { DEFAULT_SAMPLE_PASSWORD } from '../../../config';
+import {
+  addPhotoMut,
+  attendMut,
+  attendsQuery,
+  authMut,
+  clubQuery,
+  cotrainingQuery,
+  createPhotoInEventMut,
+  editAttendMut,
+  ratingListQuery,
+} from '../../../testkit/documents';
+import { startTestServer, type TestServer } from '../../../testkit/http';
+import { MAIN_SAMPLE_EMAIL } from '../../account/data';
+import { MARATHON_MSG, MARATHON_SAMPLE } from '..';
+
+// A morning start: the sample's training of today falls on the start's own day.
+const NOW = new Date(2027, 0, 1, 9, 0);
+
+let api: TestServer;
+const tokens: Record<string, string> = {};
+
+const signIn = async (login: string) =>
+  (await api.gql(authMut, { login, password: DEFAULT_SAMPLE_PASSWORD })).data.auth.token as string;
+
+beforeAll(async () => {
+  api = await startTestServer({ now: () => NOW });
+  tokens.main = await signIn(MAIN_SAMPLE_EMAIL);
+  tokens.rules = await signIn(MARATHON_SAMPLE.withoutAttendForRules);
+  tokens.registration = await signIn(MARATHON_SAMPLE.withoutAttendForRegistration);
+});
+
+afterAll(() => api.close());
+
+describe("the marathon's home query", () => {
+  test("answers the participant's progress, the marathons with prize and rules, and the trainings", async () => {
+    const { data, errors } = await api.gql(attendsQuery, {}, tokens.main);
+    expect(errors).toBeUndefined();
+    expect(data.attends).toHaveLength(1);
+    const [attend] = data.attends;
+    expect(attend).toMatchObject({
+      marathon: { id: '1', trainingCount: 12, storiesCount: 4, postCount: 2, eventCount: 3 },
+      trainingCount: 4,
+      storiesCount: 2,
+      postCount: 1,
+      eventCount: 0,
+      club: { name: 'Фитнес-клуб «Олимп»' },
+      totalUsers: 8,
+    });
+    // 7 of the 21 targets done.
+    expect(attend.progress).toBeCloseTo(100 / 3, 6);
+    expect(attend.lowerUsersCount).toBeGreaterThan(0);
+    expect(attend.lowerUsersCount).toBeLessThan(attend.totalUsers);
+
+    expect(data.marathons.map((one: { pic: string }) => one.pic)).toEqual([
+      'marathon/prize-1.png',
+      'marathon/prize-2.png',
+    ]);
+    expect(data.marathons[0].fullRules).toContain('Общие положения');
+
+    const trainings = data.trainings as { pic2: string; createdAt: string }[];
+    expect(trainings.map((one) => one.createdAt)).toEqual(
+      [...trainings.map((one) => one.createdAt)].sort().reverse(),
+    );
+    const today = trainings.filter((one) => new Date(one.createdAt).getDate() === NOW.getDate());
+    expect(today.some((one) => one.pic2 === '')).toBe(true);
+    const earlier = trainings.filter((one) => !today.includes(one));
+    expect(earlier.some((one) => one.pic2 === '')).toBe(true);
+    expect(earlier.some((one) => one.pic2 !== '')).toBe(true);
+  });
+
+  test.each([
+    ['the rules flow', 'rules'],
+    ['the registration flow', 'registration'],
+  ])('gives the colleague of %s no participation and no trainings', async (_case, who) => {
+    const { data } = await api.gql(attendsQuery, {}, tokens[who]);
+    expect(data.attends).toEqual([]);
+    expect(data.trainings).toEqual([]);
+    expect(data.marathons.length).toBeGreaterThan(0);
+  });
+
+  test('is private', async () => {
+    const { errors } = await api.gql(attendsQuery, {});
+    expect(errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+  });
+});
+
+describe('clubs and ratings', () => {
+  test('lists the clubs with their positions', async () => {
+    const { data } = await api.gql(clubQuery, {}, tokens.main);
+    expect(data.fitclubs.length).toBeGreaterThan(1);
+    for (const club of data.fitclubs) {
+      expect(club).toMatchObject({
+        name: expect.any(String),
+        addressLine: expect.any(String),
+        geopos: { lat: expect.any(Number), lon: expect.any(Number) },
+      });
+    }
+  });
+
+  test('ranks every participant by rating, and a club its own', async () => {
+    const all = (await api.gql(ratingListQuery, {}, tokens.main)).data.userRatings;
+    expect(all).toHaveLength(8);
+    const ratings = all.map((one: { rating: number }) => one.rating);
+    expect(ratings).toEqual([...ratings].sort((a, b) => b - a));
+    expect(all.find((one: { id: string }) => one.id === '1').club.name).toBe('Фитнес-клуб «Олимп»');
+
+    const olimp = (await api.gql(cotrainingQuery, { clubId: '1' }, tokens.main)).data.userRatings;
+    expect(olimp.map((one: { id: string }) => one.id)).toEqual(expect.arrayContaining(['1', '5']));
+    expect(olimp.some((one: { id: string }) => one.id === '2')).toBe(false);
+  });
+});
+
+describe("the marathon's sends", () => {
+  test.each([
+    ['a training photo', addPhotoMut, { marathonId: '1' }],
+    ['a registration', attendMut, { instagram: 'me', marathonId: '1', clubId: '1' }],
+    ['the story and post counts', editAttendMut, { attendId: '1', storiesCount: 3 }],
+    ['an event photo', createPhotoInEventMut, { eventId: '1' }],
+  ])('refuse %s for now, in Russian', async (_case, document, variables) => {
+    const { data, errors } = await api.gql(document, variables, tokens.main);
+    expect(errors).toBeUndefined();
+    expect(Object.values(data)[0]).toMatchObject({
+      ok: false,
+      errors: [MARATHON_MSG.notAvailableYet],
+    });
+  });
+});
