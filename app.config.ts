@@ -32,6 +32,12 @@ const googleServicesJson = process.env.TRELVIK_GOOGLE_SERVICES_JSON || undefined
 const googleServiceInfoPlist = process.env.TRELVIK_GOOGLE_SERVICE_INFO_PLIST || undefined;
 const withFirebase = Boolean(googleServicesJson || googleServiceInfoPlist);
 
+// The Android maps key belongs to the phone builds' secrets: it comes from the environment only.
+const androidMapsKey = process.env.TRELVIK_ANDROID_MAPS_KEY || undefined;
+
+const LOCATION_TEXT =
+  'Приложению нужно ваше местоположение, чтобы подтвердить, что вы на тренировке в своём фитнес-клубе или на мероприятии марафона';
+
 const config: ExpoConfig = {
   name: 'rnTrelvik',
   slug: 'rnTrelvik',
@@ -52,6 +58,17 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-secure-store',
     'expo-notifications',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: LOCATION_TEXT,
+        locationAlwaysAndWhenInUsePermission: LOCATION_TEXT,
+        locationAlwaysPermission: LOCATION_TEXT,
+      },
+    ],
+    ...(androidMapsKey
+      ? [['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey }] as [string, object]]
+      : []),
     ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
   extra: { ...settings, displayName: 'rnTrelvik' },

@@ -34,3 +34,7 @@ jest.mock('expo-sharing', () => require('./mocks/expoSharing'));
 jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
 
 jest.mock('react-native-image-viewing', () => require('./mocks/reactNativeImageViewing'));
+
+jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
+
+jest.mock('expo-location', () => require('./mocks/expoLocation'));

@@ -38,6 +38,8 @@ export type SendHandlers<R, V> = {
   onRefused?: (result: R, variables: V) => void;
   /** Undoes what the screen changed ahead of the answer; runs before the failure's alert. */
   onFailed?: (failure: FailureKind, variables: V) => void;
+  /** The screen shows a refusal its own way (`onRefused`); no "Ошибка" alert then. */
+  quietRefusal?: boolean;
   /** The message of a refusal that came without reasons (an empty message otherwise). */
   refusedText?: string;
   /**
@@ -135,7 +137,9 @@ export function useSend<
       return { status: 'ok', result, screenOpen: open };
     }
     handlers.onRefused?.(result, variables);
-    if (open) alert(ERROR_TITLE, joinErrors(result.errors) || (handlers.refusedText ?? ''));
+    if (open && !handlers.quietRefusal) {
+      alert(ERROR_TITLE, joinErrors(result.errors) || (handlers.refusedText ?? ''));
+    }
     return { status: 'refused', result, screenOpen: open };
   });
 

@@ -5,6 +5,7 @@ import { accountData } from '../account/data';
 import { homeData, type MarathonRecord } from '../home/data';
 import { createMarathonData, marathonData, type AttendRecord } from './data';
 import { MARATHON_MSG } from './messages';
+import { trainingMutations } from './training';
 
 export { MARATHON_MSG } from './messages';
 export { MARATHON_SAMPLE, marathonData } from './data';
@@ -68,10 +69,8 @@ const marathonQueries = {
 // Declared for the screens that send them; until those land, each answers a plain refusal.
 const notYet = withViewer(() => fail(MARATHON_MSG.notAvailableYet));
 const marathonMutations = {
-  addTrainingPhoto: notYet,
+  ...trainingMutations,
   attendMarathon: notYet,
-  editAttend: notYet,
-  createPhotoInEvent: notYet,
 };
 
 export const serverModule: ServerModule = {

@@ -2,6 +2,7 @@
  * Sample news and events, dated relative to the server's start. Newer news items have greater ids,
  * as on the group's server, so the app's unread count (which compares ids) behaves as it would.
  */
+import { createMarathonEvents } from '../marathon/events';
 import type { AttachRecord, CommentRecord, NewsData, NewsEventRecord } from './records';
 
 const HOUR = 60 * 60 * 1000;
@@ -227,5 +228,5 @@ export function createNewsData(start: Date, nextId: () => string): NewsData {
     }
   });
 
-  return { events: [...events, ...news], comments };
+  return { events: [...events, ...createMarathonEvents(start), ...news], comments };
 }

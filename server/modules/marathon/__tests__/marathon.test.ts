@@ -1,14 +1,11 @@
 /** @jest-environment node */
 import { DEFAULT_SAMPLE_PASSWORD } from '../../../config';
 import {
-  addPhotoMut,
   attendMut,
   attendsQuery,
   authMut,
   clubQuery,
   cotrainingQuery,
-  createPhotoInEventMut,
-  editAttendMut,
   ratingListQuery,
 } from '../../../testkit/documents';
 import { startTestServer, type TestServer } from '../../../testkit/http';
@@ -113,17 +110,15 @@ describe('clubs and ratings', () => {
 });
 
 describe("the marathon's sends", () => {
-  test.each([
-    ['a training photo', addPhotoMut, { marathonId: '1' }],
-    ['a registration', attendMut, { instagram: 'me', marathonId: '1', clubId: '1' }],
-    ['the story and post counts', editAttendMut, { attendId: '1', storiesCount: 3 }],
-    ['an event photo', createPhotoInEventMut, { eventId: '1' }],
-  ])('refuse %s for now, in Russian', async (_case, document, variables) => {
-    const { data, errors } = await api.gql(document, variables, tokens.main);
-    expect(errors).toBeUndefined();
-    expect(Object.values(data)[0]).toMatchObject({
-      ok: false,
-      errors: [MARATHON_MSG.notAvailableYet],
-    });
-  });
+  test.each([['a registration', attendMut, { instagram: 'me', marathonId: '1', clubId: '1' }]])(
+    'refuse %s for now, in Russian',
+    async (_case, document, variables) => {
+      const { data, errors } = await api.gql(document, variables, tokens.main);
+      expect(errors).toBeUndefined();
+      expect(Object.values(data)[0]).toMatchObject({
+        ok: false,
+        errors: [MARATHON_MSG.notAvailableYet],
+      });
+    },
+  );
 });

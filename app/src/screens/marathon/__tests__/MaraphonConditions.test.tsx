@@ -1,0 +1,194 @@
+import { ApolloLink, Observable } from '@apollo/client';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import * as Location from 'expo-location';
+import * as ImagePicker from 'expo-image-picker';
+
+import { COUNTER_LABELS } from '@/components/Controls/CounterInput';
+import { alert } from '@/core/platform/alert';
+import { ERROR_TITLE } from '@/core/serverErrors';
+import { renderScreen } from '@test/render';
+
+import { CONDITIONS_TEXTS as T } from '../exerciseTexts';
+import MaraphonConditions from '../MaraphonConditions';
+import { ATTEND_COUNTS_WINDOW_MS } from '../sendAttendCounts';
+
+jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+}));
+
+const VENUE = { lat: 55.7, lon: 37.6 };
+const TODAY = dayjs().format('YYYY-MM-DD');
+const event = (id: string, title: string, fields: object = {}) => ({
+  __typename: 'Event',
+  id,
+  kind: 'event',
+  title,
+  pic: null,
+  body: null,
+  targetDate: TODAY,
+  startTime: '00:00:00',
+  endTime: '23:59:59',
+  addressLine: 'Парк',
+  createdAt: '2027-01-01T00:00:00Z',
+  hasAttended: false,
+  geopos: VENUE,
+  ...fields,
+});
+const EVENTS = [
+  event('1', 'Забег сейчас'),
+  event('2', 'Прошедший', { hasAttended: true }),
+  event('3', 'Без места', { geopos: null }),
+];
+const ATTEND = {
+  id: '5',
+  storiesCount: 0,
+  postCount: 1,
+  marathon: { id: '1', storiesCount: 4, postCount: 2, eventCount: 3 },
+};
+const SHOT = { uri: 'file:///cache/shot.jpg', fileName: 'shot.jpg', mimeType: 'image/jpeg' };
+
+const fix = Location.getCurrentPositionAsync as jest.Mock;
+const camera = ImagePicker.launchCameraAsync as jest.Mock;
+const mockAlert = alert as jest.Mock;
+
+function server(photoAnswer: object = { ok: true, errors: [] }) {
+  const sent: { name: string; variables: Record<string, unknown> }[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const body = operation.query.loc?.source.body ?? '';
+        const name = /editAttend/.test(body)
+          ? 'editAttend'
+          : /createPhotoInEvent/.test(body)
+            ? 'createPhotoInEvent'
+            : 'events';
+        sent.push({ name, variables: operation.variables });
+        const data =
+          name === 'events'
+            ? { events: EVENTS }
+            : name === 'editAttend'
+              ? {
+                  editAttend: {
+                    __typename: 'AttendResult',
+                    ok: true,
+                    errors: [],
+                    user: null,
+                    attend: null,
+                  },
+                }
+              : {
+                  createPhotoInEvent: {
+                    __typename: 'EventPhotoResult',
+                    user: null,
+                    event:
+                      photoAnswer && (photoAnswer as { ok?: boolean }).ok
+                        ? { __typename: 'Event', id: '1', hasAttended: true }
+                        : null,
+                    ...photoAnswer,
+                  },
+                };
+        setTimeout(() => {
+          observer.next({ data });
+          observer.complete();
+        }, 5);
+      }),
+  );
+  return { link, sent, of: (name: string) => sent.filter((one) => one.name === name) };
+}
+
+const at = (dLat: number) => ({ coords: { latitude: VENUE.lat + dLat, longitude: VENUE.lon } });
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+function show(photoAnswer?: object) {
+  const api = server(photoAnswer);
+  renderScreen(
+    <MaraphonConditions
+      navigation={{} as never}
+      route={{ key: 'c', name: 'MaraphonConditions', params: { attend: ATTEND } } as never}
+    />,
+    { link: api.link },
+  );
+  return api;
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  fix.mockResolvedValue(at(0.004));
+  camera.mockResolvedValue({ canceled: false, assets: [SHOT] });
+  // Let the shared window of an earlier test close.
+  await new Promise((resolve) => setTimeout(resolve, ATTEND_COUNTS_WINDOW_MS + 20));
+});
+
+test('the counters, the heading and the events with their marks', async () => {
+  const api = show();
+  expect(screen.getByText(`4${T.stories}`)).toBeTruthy();
+  expect(screen.getByText(`2${T.posts}`)).toBeTruthy();
+  expect(screen.getByText(`3${T.events}`)).toBeTruthy();
+  expect(await screen.findByText('Забег сейчас')).toBeTruthy();
+  expect(screen.getAllByTestId('event-mark-photo')).toHaveLength(2);
+  expect(screen.getAllByTestId('event-mark-done')).toHaveLength(1);
+  // Opening sends the counts as they are.
+  expect(api.of('editAttend')).toEqual([
+    { name: 'editAttend', variables: { attendId: '5', storiesCount: 0, postCount: 1 } },
+  ]);
+  // The minus on 0 sends nothing new.
+  fireEvent.press(screen.getAllByLabelText(COUNTER_LABELS.minus)[0]);
+  await act(() => new Promise((resolve) => setTimeout(resolve, ATTEND_COUNTS_WINDOW_MS + 20)));
+  expect(api.of('editAttend')).toHaveLength(1);
+  expect(screen.getAllByText('0').length).toBeGreaterThan(0);
+});
+
+test('a photo near the venue is sent with the position and reported loaded; the row turns done', async () => {
+  const api = show();
+  await screen.findByText('Забег сейчас');
+  await settle();
+  fireEvent.press(screen.getByLabelText('Забег сейчас'));
+  await waitFor(() => expect(mockAlert).toHaveBeenCalledWith(T.photoSent));
+  expect(api.of('createPhotoInEvent')[0].variables).toMatchObject({
+    eventId: '1',
+    geopos: { lat: VENUE.lat + 0.004, lon: VENUE.lon },
+  });
+  await waitFor(() => expect(screen.getAllByTestId('event-mark-done')).toHaveLength(2));
+});
+
+test('a refused event photo shows "Ошибка" with the reasons, not "Фото загружено"', async () => {
+  show({ ok: false, errors: ['Вы слишком далеко'] });
+  await screen.findByText('Забег сейчас');
+  await settle();
+  fireEvent.press(screen.getByLabelText('Забег сейчас'));
+  await waitFor(() => expect(mockAlert).toHaveBeenCalledWith(ERROR_TITLE, 'Вы слишком далеко'));
+  expect(mockAlert).not.toHaveBeenCalledWith(T.photoSent);
+});
+
+test.each([
+  ['0.0041° off', 'Забег сейчас', () => fix.mockResolvedValue(at(0.0041)), 456],
+  ['without a fix', 'Забег сейчас', () => fix.mockRejectedValue(new Error('off')), 10000],
+  ['at a venue without a position', 'Без места', () => undefined, 10000],
+])(
+  '%s: "Подойдите ближе" with the metres, and no camera',
+  async (_case, title, arrange, metres) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    arrange();
+    show();
+    await screen.findByText(title);
+    await settle();
+    fireEvent.press(screen.getByLabelText(title));
+    expect(mockAlert).toHaveBeenCalledWith(T.farTitle, `${T.farStart}${metres}${T.farEnd}`);
+    expect(camera).not.toHaveBeenCalled();
+    warn.mockRestore();
+  },
+);
+
+test('a tap on an attended event does nothing', async () => {
+  show();
+  await screen.findByText('Прошедший');
+  await settle();
+  fireEvent.press(screen.getByLabelText('Прошедший'));
+  await settle();
+  expect(mockAlert).not.toHaveBeenCalled();
+  expect(camera).not.toHaveBeenCalled();
+});
