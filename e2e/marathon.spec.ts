@@ -39,7 +39,8 @@ test('a participant sees the counters, the banner and the trainings, and reads t
     await expect(counter).toContainText(count);
   }
   await expect(home.getByText('Отлично!')).toBeVisible();
-  await expect(home.getByText(/^Ты обогнал уже \d+ человек среди 8 участников$/)).toBeVisible();
+  // Eight sample participants, nine once the registration flow (run alongside) has signed one up.
+  await expect(home.getByText(/^Ты обогнал уже \d+ человек среди [89] участников$/)).toBeVisible();
   await expect(home.getByText('Мои занятия')).toBeVisible();
   await expect(home.getByText('Сегодня > Добавить фото')).toHaveCount(1);
   await expect(home.getByText(/^Тренировка > /)).toHaveCount(5);

@@ -27,6 +27,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 
+jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
+
+jest.mock('expo-location', () => require('./mocks/expoLocation'));
+
 jest.mock('expo-file-system', () => require('./mocks/expoFileSystem'));
 
 jest.mock('expo-sharing', () => require('./mocks/expoSharing'));
@@ -34,7 +38,3 @@ jest.mock('expo-sharing', () => require('./mocks/expoSharing'));
 jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
 
 jest.mock('react-native-image-viewing', () => require('./mocks/reactNativeImageViewing'));
-
-jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
-
-jest.mock('expo-location', () => require('./mocks/expoLocation'));

@@ -9,7 +9,10 @@ export interface ClubRecord {
   id: string;
   name: string;
   addressLine: string;
-  geopos: { lat: number; lon: number };
+  /** None for a club that a member named themselves. */
+  geopos: { lat: number; lon: number } | null;
+  /** Set on such a club: the member who named it; it is not one to choose from. */
+  namedBy?: string;
 }
 
 export interface PendingCode {

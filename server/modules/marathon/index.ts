@@ -1,10 +1,10 @@
-import { byId, fail, requireViewer, withViewer, type Context } from '../../shared/context';
+import { byId, requireViewer, type Context } from '../../shared/context';
 import { readSchemaPart, type ServerModule } from '../../shared/module';
 import { page, type PageArgs } from '../../shared/paging';
 import { accountData } from '../account/data';
 import { homeData, type MarathonRecord } from '../home/data';
 import { createMarathonData, marathonData, type AttendRecord } from './data';
-import { MARATHON_MSG } from './messages';
+import { attendMutations, attendQueries, listedClubs } from './attend';
 import { trainingMutations } from './training';
 
 export { MARATHON_MSG } from './messages';
@@ -51,26 +51,14 @@ const marathonQueries = {
   },
   fitclubs: (_parent: unknown, _args: unknown, ctx: Context) => {
     requireViewer(ctx);
-    return accountData.of(ctx.store).clubs;
+    return listedClubs(ctx);
   },
-  userRatings: (_parent: unknown, args: { clubId?: string | null }, ctx: Context) => {
-    requireViewer(ctx);
-    const attends = marathonData.of(ctx.store).attends;
-    const inClub =
-      args.clubId == null ? attends : attends.filter((one) => one.clubId === args.clubId);
-    const ids = new Set(inClub.map((one) => one.userId));
-    const users = [...ctx.store.users.values()].filter((user) => ids.has(user.id));
-    return users.sort(
-      (a, b) => b.rating - a.rating || (a.lastName ?? '').localeCompare(b.lastName ?? '', 'ru'),
-    );
-  },
+  ...attendQueries,
 };
 
-// Declared for the screens that send them; until those land, each answers a plain refusal.
-const notYet = withViewer(() => fail(MARATHON_MSG.notAvailableYet));
 const marathonMutations = {
   ...trainingMutations,
-  attendMarathon: notYet,
+  ...attendMutations,
 };
 
 export const serverModule: ServerModule = {

@@ -11,6 +11,7 @@ import {
   type JobSheetRecord,
   type VacancyRecord,
 } from './data';
+import { findReplyByHash, forgetReplies, replyPdf } from './replies';
 
 export interface VacancyArgs {
   departmentName?: string | null;
@@ -142,10 +143,22 @@ export const serverModule: ServerModule = {
           }
         : null;
     });
+    // The printable copy of a sent questionnaire; an unknown hashId falls through to 404.
+    add(/^\/download\/vacancy\/reply\/anketa_([A-Za-z0-9_%-]+)\.pdf$/, (match, store) => {
+      let hashId: string;
+      try {
+        hashId = decodeURIComponent(match[1]);
+      } catch {
+        return null;
+      }
+      const reply = findReplyByHash(store, hashId);
+      return reply ? { contentType: 'application/pdf', body: replyPdf(reply) } : null;
+    });
   },
   forgetUser: (store, userId) => {
     const data = vacancyData.of(store);
     data.jobSheets.delete(userId);
     data.docs.delete(userId);
+    forgetReplies(store, userId);
   },
 };

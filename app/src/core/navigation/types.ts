@@ -14,19 +14,67 @@ type WithId = { id: string | number } & Record<string, unknown>;
 /** The colleagues directory as a picker: the route to go back to and the parameter to fill. */
 export type StaffPickerParams = { backRoute?: string; backParam?: string };
 
-/** The questionnaire's parameters: the vacancy or saved form, and what its sub-forms hand back. */
+/** A date of a questionnaire entry: a Date once picked or loaded, a text as the phone or server keeps it. */
+export type EntryDate = Date | string | null;
+
+/** A server enum value as the pickers hand it over: the stored name and its Russian text. */
+export type EntryChoice = { name: string; description?: string | null };
+
+/** Every entry of the questionnaire's four lists: identified by `id` alone, none for a new one. */
+export type ListEntry = { id?: string | number | null; [field: string]: unknown };
+
+export type RecentJobEntry = ListEntry & {
+  start?: EntryDate;
+  end?: EntryDate;
+  title?: string | null;
+  company?: string | null;
+  duty?: string | null;
+  achieved?: string | null;
+  reason?: string | null;
+};
+
+export type CourseEntry = ListEntry & {
+  start?: EntryDate;
+  end?: EntryDate;
+  title?: string | null;
+  place?: string | null;
+};
+
+export type RelativeEntry = ListEntry & {
+  memberType?: EntryChoice | null;
+  fio?: string | null;
+  dob?: EntryDate;
+  placeOfBirth?: string | null;
+  placeOfWork?: string | null;
+  jobTitle?: string | null;
+  address?: string | null;
+};
+
+export type EduEntry = ListEntry & {
+  type?: EntryChoice | null;
+  start?: EntryDate;
+  end?: EntryDate;
+  name?: string | null;
+  place?: string | null;
+};
+
+/**
+ * The questionnaire's parameters: the vacancy or saved form, the picked manager, and what its
+ * sub-forms hand back (merged in). A sub-form returns its entry under the list's singular name; a
+ * removal puts the entry under `remove…` and empties the singular one.
+ */
 export type CandidateFormParams = {
   vacancy?: Record<string, unknown>;
   form?: Record<string, unknown>;
   boss?: Partial<StaffMember>;
-  recentJob?: Record<string, unknown>;
-  removeRecentJob?: unknown;
-  course?: Record<string, unknown>;
-  removeCourse?: unknown;
-  relative?: Record<string, unknown>;
-  removeRelative?: unknown;
-  edu?: Record<string, unknown>;
-  removeEdu?: unknown;
+  recentJob?: RecentJobEntry | null;
+  removeRecentJob?: RecentJobEntry | null;
+  course?: CourseEntry | null;
+  removeCourse?: CourseEntry | null;
+  relative?: RelativeEntry | null;
+  removeRelative?: RelativeEntry | null;
+  edu?: EduEntry | null;
+  removeEdu?: EduEntry | null;
 };
 
 export type VacancyFilters = {
@@ -36,8 +84,8 @@ export type VacancyFilters = {
   salaryMax?: number | null;
 } & Record<string, unknown>;
 
-/** A sub-form of the questionnaire: the record to edit, none for a new one. */
-type SubForm = { item?: Record<string, unknown> } | undefined;
+/** A sub-form of the questionnaire: the entry to edit, none for a new one. */
+type SubForm<Entry extends ListEntry = ListEntry> = { item?: Entry | null } | undefined;
 
 export type ProfileTopTabParamList = {
   'Личные данные': undefined;
@@ -58,11 +106,11 @@ export type HomeStackParamList = {
   VacancyFiltersPage: { filters: VacancyFilters; values?: Record<string, unknown> };
   VacancyCandidateForm: CandidateFormParams;
   VacancyReplySentOk: { hashId: string };
-  VacancyExperienceForm: SubForm;
+  VacancyExperienceForm: SubForm<RecentJobEntry>;
   VacancySelectBoss: StaffPickerParams | undefined;
-  VacancyAdditionalEduForm: SubForm;
-  VacancyRelativesForm: SubForm;
-  VacancyEduForm: SubForm;
+  VacancyAdditionalEduForm: SubForm<CourseEntry>;
+  VacancyRelativesForm: SubForm<RelativeEntry>;
+  VacancyEduForm: SubForm<EduEntry>;
 };
 
 export type MenuStackParamList = {

@@ -10,7 +10,8 @@ import {
 } from '../../../testkit/documents';
 import { startTestServer, type TestServer } from '../../../testkit/http';
 import { MAIN_SAMPLE_EMAIL } from '../../account/data';
-import { MARATHON_MSG, MARATHON_SAMPLE } from '..';
+import { MARATHON_SAMPLE } from '..';
+import { ATTEND_MSG } from '../attend';
 
 // A morning start: the sample's training of today falls on the start's own day.
 const NOW = new Date(2027, 0, 1, 9, 0);
@@ -109,16 +110,62 @@ describe('clubs and ratings', () => {
   });
 });
 
-describe("the marathon's sends", () => {
-  test.each([['a registration', attendMut, { instagram: 'me', marathonId: '1', clubId: '1' }]])(
-    'refuse %s for now, in Russian',
-    async (_case, document, variables) => {
-      const { data, errors } = await api.gql(document, variables, tokens.main);
-      expect(errors).toBeUndefined();
-      expect(Object.values(data)[0]).toMatchObject({
-        ok: false,
-        errors: [MARATHON_MSG.notAvailableYet],
-      });
-    },
-  );
+describe('a registration', () => {
+  const register = (variables: Record<string, unknown>, token = tokens.registration) =>
+    api.gql(attendMut, { marathonId: '1', instagram: 'kuznetsov_run', ...variables }, token);
+
+  test.each([
+    ['an unknown marathon', { marathonId: '99', clubId: '1' }, ATTEND_MSG.noMarathon],
+    ['an empty profile', { instagram: '  ', clubId: '1' }, ATTEND_MSG.noInstagram],
+    ['a profile with blanks', { instagram: 'my profile', clubId: '1' }, ATTEND_MSG.badInstagram],
+    ['no club without a card', { hasCard: false }, ATTEND_MSG.noClub],
+    ['an unknown club', { hasCard: false, clubId: '99' }, ATTEND_MSG.noClub],
+    [
+      'an own club without its address',
+      { hasCard: true, customClubName: 'Зал' },
+      ATTEND_MSG.noOwnClub,
+    ],
+  ])('refuses %s, storing nothing', async (_case, variables, message) => {
+    const { data, errors } = await register(variables);
+    expect(errors).toBeUndefined();
+    expect(data.attendMarathon).toMatchObject({ ok: false, errors: [message] });
+    expect((await api.gql(attendsQuery, {}, tokens.registration)).data.attends).toEqual([]);
+  });
+
+  test('refuses a second participation in the same marathon', async () => {
+    const { data } = await register({ clubId: '1' }, tokens.main);
+    expect(data.attendMarathon).toMatchObject({ ok: false, errors: [ATTEND_MSG.already] });
+  });
+
+  test('stores a listed club and answers it with its position; its members list the user', async () => {
+    const { data } = await register({ hasCard: false, clubId: '2' });
+    expect(data.attendMarathon).toMatchObject({
+      ok: true,
+      errors: [],
+      user: { club: { id: '2', geopos: { lat: expect.any(Number), lon: expect.any(Number) } } },
+    });
+    const [attend] = (await api.gql(attendsQuery, {}, tokens.registration)).data.attends;
+    expect(attend).toMatchObject({ hasCard: false, instagram: 'kuznetsov_run', trainingCount: 0 });
+    const members = (await api.gql(cotrainingQuery, { clubId: '2' }, tokens.main)).data.userRatings;
+    expect(members.map((one: { id: string }) => one.id)).toContain('4');
+  });
+
+  test('keeps an own club without a position, out of the clubs to choose from', async () => {
+    const { data } = await register(
+      {
+        hasCard: true,
+        clubId: '1',
+        customClubName: 'Зал у дома',
+        customClubAddressline: 'ул. Ленина, 1',
+      },
+      tokens.rules,
+    );
+    const club = data.attendMarathon.user.club;
+    expect(club).toMatchObject({ name: 'Зал у дома', addressLine: 'ул. Ленина, 1', geopos: null });
+    const clubs = (await api.gql(clubQuery, {}, tokens.main)).data.fitclubs;
+    expect(clubs.some((one: { id: string }) => one.id === club.id)).toBe(false);
+    const members = (await api.gql(cotrainingQuery, { clubId: club.id }, tokens.rules)).data
+      .userRatings;
+    expect(members.map((one: { id: string }) => one.id)).toEqual(['3']);
+  });
 });
