@@ -7,6 +7,7 @@ import { print, type DocumentNode } from 'graphql';
 import * as push from '../../app/src/core/push/documents';
 import * as account from '../../app/src/core/userDocuments';
 import * as home from '../../app/src/screens/HomeScreen/documents';
+import * as hr from '../../app/src/screens/hr/documents';
 import * as auth from '../../app/src/screens/auth/documents';
 import * as marathon from '../../app/src/screens/marathon/documents';
 import * as news from '../../app/src/screens/news/documents';
@@ -33,6 +34,7 @@ export const userZupReportQuery = text(account.userZupReportQuery);
 export const userTmc = text(account.userTmc);
 export const userEdoDocs = text(account.userEdoDocs);
 export const userJobHistory = text(account.userJobHistory);
+export const zupCalendarEventsQuery = text(hr.zupCalendarEventsQuery);
 
 export const savePushTokenMut = text(push.savePushTokenMut);
 

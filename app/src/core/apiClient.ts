@@ -122,10 +122,25 @@ const mergeByOffset = (
  */
 export const offsetPaged = (keyArgs: string[]) => ({ keyArgs, merge: mergeByOffset });
 
+/** The month that a calendar `month` moment stands for: its UTC "YYYY-MM", as the server reads it. */
+export const calendarMonthKey = (args: Record<string, unknown> | null): string => {
+  const month = args?.month;
+  const moment = typeof month === 'string' ? new Date(month) : null;
+  return moment && !Number.isNaN(moment.getTime())
+    ? `month:${moment.toISOString().slice(0, 7)}`
+    : `month:${JSON.stringify(month ?? null)}`;
+};
+
 export const typePolicies: TypePolicies = {
   Query: {
     fields: {
       zupUserReports: offsetPaged(['year']),
+      // No id, and the personal data and career tabs ask it with different fields: merging
+      // keeps both sets, so neither tab's answer sends the other back to the server.
+      userZupProfile: { merge: true },
+      // Any day of a month stands for that month, so a month turned to again on another day
+      // of it is still answered from the cache.
+      zupCalendarEvents: { keyArgs: calendarMonthKey },
     },
   },
   // An event read anew brings its whole comment list, which replaces the one held.

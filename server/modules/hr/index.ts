@@ -2,6 +2,7 @@ import { requireViewer, type Context } from '../../shared/context';
 import { readSchemaPart, type ServerModule } from '../../shared/module';
 import { page, type PageArgs } from '../../shared/paging';
 import { makePdf } from '../../shared/pdf';
+import { calendarData, calendarQueries, createCalendarData } from './calendar';
 import { createHrData, emptyHr, hrData, type HrRecord } from './data';
 import { EXTRA_EDO_COUNT } from './samples';
 
@@ -66,9 +67,10 @@ function payslip(year: string, month: number): Buffer | null {
 export const serverModule: ServerModule = {
   name: 'hr',
   typeDefs: readSchemaPart(__dirname),
-  resolvers: { Query: hrQueries },
+  resolvers: { Query: { ...hrQueries, ...calendarQueries } },
   seed: (store, { start }) => {
     hrData.put(store, createHrData(start));
+    calendarData.put(store, createCalendarData(start));
   },
   routes: (add) => {
     add(/^\/media\/hr\/payslip-(\d{4})-(\d{2})\.pdf$/, (match) => {
@@ -86,5 +88,6 @@ export const serverModule: ServerModule = {
   },
   forgetUser: (store, userId) => {
     hrData.of(store).delete(userId);
+    calendarData.of(store).delete(userId);
   },
 };

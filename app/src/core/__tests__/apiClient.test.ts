@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 
-import client, { cache, media, UploadFile, wrapFile } from '../apiClient';
+import client, { cache, calendarMonthKey, media, UploadFile, wrapFile } from '../apiClient';
+import { userJobHistory, userZupProfileQuery } from '../userDocuments';
 
 describe('wrapFile', () => {
   it.each([
@@ -108,5 +109,52 @@ describe('paging of zupUserReports', () => {
     write(2026, 0, ['a']);
     write(2026, 1, []);
     expect(read(2026)).toEqual(['a']);
+  });
+});
+
+describe('the HR profile asked by two queries', () => {
+  const career = userJobHistory;
+  const personal = userZupProfileQuery;
+  const careerData = {
+    userZupProfile: {
+      __typename: 'ZupProfile',
+      organizationName: 'ООО «ТРЕЛВИК Север»',
+      organizationGuid: 'org-1',
+      discountCategory: 'Сотрудник',
+    },
+    zupUserJobHistory: [],
+    zupUserTotalJobDays: 10,
+  };
+  const personalData = {
+    zupUserAccruals: null,
+    zupVacationRest: null,
+    zupVacationPlanned: [],
+    zupUserEducations: [],
+    zupUserChildren: [],
+    userZupProfile: { __typename: 'ZupProfile', organizationName: 'ООО «ТРЕЛВИК Север»' },
+  };
+
+  beforeEach(() => cache.reset());
+
+  it("keeps the career fields when the personal data tab's answer comes later", () => {
+    cache.writeQuery({ query: career, data: careerData });
+    cache.writeQuery({ query: personal, data: personalData });
+    expect(cache.readQuery({ query: career })).toEqual(careerData);
+    expect(cache.readQuery({ query: personal })).toEqual(personalData);
+  });
+});
+
+describe('the calendar month in the cache', () => {
+  it.each([
+    '2027-02-01T00:00:00.000Z',
+    '2027-02-28T00:00:00.000Z',
+    '2027-03-01T02:00:00+10:00',
+    '2027-02-15',
+  ])('files %s under its UTC month', (month) => {
+    expect(calendarMonthKey({ month })).toBe('month:2027-02');
+  });
+
+  it('files a missing month apart', () => {
+    expect(calendarMonthKey({})).toBe('month:null');
   });
 });
