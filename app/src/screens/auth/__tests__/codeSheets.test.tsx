@@ -81,7 +81,15 @@ describe('ConfirmEmailAddressModal', () => {
   ])(
     'signs in by an accepted code (%s), opening the tabs 200 ms later',
     async (_mode, params, document, reply, storeCalls) => {
-      const timers = jest.spyOn(global, 'setTimeout');
+      // The 200 ms timer is held back rather than left to run, so a slow machine cannot fire it
+      // before the assertions below.
+      const realSetTimeout = global.setTimeout;
+      const timers = jest
+        .spyOn(global, 'setTimeout')
+        .mockImplementation(((callback: () => void, delay?: number) =>
+          delay === 200
+            ? (0 as unknown as ReturnType<typeof setTimeout>)
+            : realSetTimeout(callback, delay)) as typeof setTimeout);
       mockMutate.mockResolvedValue(reply);
       renderSheet(params);
       typeCode('1234');

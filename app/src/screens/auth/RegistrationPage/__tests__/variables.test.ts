@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./jest/easternTimeZoneEnvironment.js
+ */
 import { UploadFile } from '@/core/apiClient';
 
 import { regMut } from '../../documents';
@@ -5,8 +8,7 @@ import type { EditBlockRecord } from '../../EditBlock';
 import { declaredVariableNames, declaredVariables } from '../../EditBlock/variables';
 import { registrationVariables } from '../variables';
 
-// East of Greenwich the UTC day of a local midnight is the day before.
-process.env.TZ = 'Asia/Yekaterinburg';
+// East of Greenwich the UTC day of a local midnight is the day before: the file runs in such a zone.
 
 const record = (fields: Partial<EditBlockRecord> = {}): EditBlockRecord =>
   ({
