@@ -1,4 +1,4 @@
-import type { DocumentNode, OperationVariables } from '@apollo/client';
+import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
 import { Kind } from 'graphql';
@@ -147,4 +147,34 @@ export function useSend<
     (await run(variables)) ?? { status: 'skipped' };
 
   return { busy, send };
+}
+
+/** How a background send ended. */
+export type BackgroundOutcome = 'ok' | 'refused' | 'failed';
+
+/**
+ * Sends a mutation that no screen waits for, such as a throttled save that may go out after its
+ * screen was left: it runs on the app's client, shows nothing whatever the answer, and logs a
+ * refusal or failure the way the hook does (the root field and the failure, never the variables).
+ * The answer still reaches the cache, so the screens that show its objects update.
+ */
+export async function sendInBackground<V extends OperationVariables>(
+  client: ApolloClient,
+  document: DocumentNode,
+  variables: V,
+): Promise<BackgroundOutcome> {
+  const field = rootFieldOf(document);
+  try {
+    const answer = await client.mutate<Record<string, MutationResult | null | undefined>, V>({
+      mutation: document,
+      variables,
+    });
+    const result = answer.data?.[field];
+    if (result?.ok) return 'ok';
+    console.warn(`${field} refused: ${result ? joinErrors(result.errors) : 'empty answer'}`);
+    return 'refused';
+  } catch (error) {
+    console.warn(`${field} failed: ${describeFailure(error)}`);
+    return 'failed';
+  }
 }

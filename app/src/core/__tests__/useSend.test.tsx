@@ -1,4 +1,4 @@
-import { gql, HttpLink } from '@apollo/client';
+import { ApolloClient, gql, HttpLink, InMemoryCache } from '@apollo/client';
 import { act, screen } from '@testing-library/react-native';
 import { deferred, renderScreen } from '@test/render';
 import { Text } from 'react-native';
@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { alert } from '../platform/alert';
 import { ERROR_TITLE, NO_CONNECTION_TEXT, SERVER_FAILURE_TEXT } from '../serverErrors';
 import type { MutationResult } from '../types';
-import { useSend, type SendHandlers, type SendOutcome } from '../useSend';
+import { sendInBackground, useSend, type SendHandlers, type SendOutcome } from '../useSend';
 
 jest.mock('../platform/alert', () => ({ alert: jest.fn() }));
 
@@ -192,5 +192,36 @@ describe('useSend', () => {
     expect(await outcome).toMatchObject({ status: 'ok', screenOpen: false });
     expect(handlers.onOk).toHaveBeenCalledTimes(1);
     expect(handlers.showOk).not.toHaveBeenCalled();
+  });
+});
+
+describe('a send no screen waits for', () => {
+  const client = () =>
+    new ApolloClient({
+      cache: new InMemoryCache(),
+      link: new HttpLink({ uri: 'http://server.test/graphql', fetch: fetchMock }),
+      devtools: { enabled: false },
+    });
+
+  test.each([
+    [
+      'an accepted answer',
+      () => json({ data: { changePassword: { ok: true, errors: [] } } }),
+      'ok',
+    ],
+    [
+      'a refusal',
+      () => json({ data: { changePassword: { ok: false, errors: ['Нельзя'] } } }),
+      'refused',
+    ],
+    ['no connection', () => Promise.reject(new TypeError('Network request failed')), 'failed'],
+    ['a broken server', () => json({ message: 'boom' }, 500), 'failed'],
+  ])('%s shows nothing and logs no variables', async (_case, reply, outcome) => {
+    fetchMock.mockImplementationOnce(reply);
+    await expect(sendInBackground(client(), changeMut, { oldPassword: SECRET })).resolves.toBe(
+      outcome,
+    );
+    expect(alert).not.toHaveBeenCalled();
+    expect(JSON.stringify((console.warn as jest.Mock).mock.calls)).not.toContain(SECRET);
   });
 });

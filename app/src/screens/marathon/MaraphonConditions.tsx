@@ -14,7 +14,7 @@ import type { MarathonParamList } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
 import type { MutationResult } from '@/core/types';
 import { useRefetchOnFocus } from '@/core/useRefetchOnFocus';
-import { useSend } from '@/core/useSend';
+import { sendInBackground, useSend } from '@/core/useSend';
 import { eventsQuery } from '@/screens/HomeScreen/public';
 
 import { takePhoto } from './camera';
@@ -56,7 +56,7 @@ export default function MaraphonConditions({ route }: Props) {
   // Opening the screen sends the counts as they are; every change after that sends them again.
   useEffect(() => {
     if (attend?.id == null) return;
-    const call = (variables: AttendCounts) => apollo.mutate({ mutation: editAttendMut, variables });
+    const call = (variables: AttendCounts) => sendInBackground(apollo, editAttendMut, variables);
     sendAttendCounts(call, { attendId: attend.id, storiesCount, postCount });
   }, [apollo, attend?.id, storiesCount, postCount]);
 
