@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { BackHandler, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { SAMPLE_PARTICIPANT } from './calendar/sampleParticipant';
 import { PersonCard } from './career/PersonCard';
 import { LoadMoreButton, TextInputRD } from './controls';
 import { CREATE_EVENT_TEXTS as T } from './calendar/texts';
+import { useHardwareBack } from './useHardwareBack';
 
 /** Whatever opened the form, leaving it shows the cabinet's calendar as the menu stack's only screen. */
 const leave = () => resetOnScreen('ProfileScreens', 'Календарь');
@@ -26,13 +27,7 @@ export default function CreateEventScreen() {
   const nameRef = useRef<TextInput>(null);
   const descriptionRef = useRef<TextInput>(null);
 
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    return () => back.remove();
-  }, []);
+  useHardwareBack(leave);
 
   const dateIcon = <DateIcon width={20} height={20} color={R.colors.textBrandRed} />;
 
