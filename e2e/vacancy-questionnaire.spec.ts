@@ -4,7 +4,12 @@ import { CANDIDATE_RULE_TEXTS } from '../app/src/screens/vacancy/candidateRules'
 import { CANDIDATE_TEXTS as T } from '../app/src/screens/vacancy/candidateTexts';
 import { DOCS_TEXTS, VACANCY_TEXTS } from '../app/src/screens/vacancy/texts';
 
-import { expectSignedIn, signInThroughApi, storeSignedInUser } from './support';
+import {
+  expectSignedIn,
+  registerActivatedUser,
+  signInThroughApi,
+  storeSignedInUser,
+} from './support';
 
 // No other flow signs in as this colleague, so the questionnaire it sends changes nothing else.
 const USER = 'smirnova@trelvik.example';
@@ -168,4 +173,43 @@ test('the questionnaire: rules, sub-forms, the manager, the copy kept over a rel
   await expect(page.getByText(T.loaded)).toHaveCount(0);
   await form(page).getByRole('button', { name: T.loadMine }).click();
   await expect(page.getByText(T.loaded)).toBeVisible();
+});
+
+test('sheet choices and a cleared field reach the saved copy and come back after leaving and a reload', async ({
+  page,
+}) => {
+  await storeSignedInUser(page, await registerActivatedUser('quest'));
+  await page.goto('/');
+  await expectSignedIn(page);
+  const saved = () => page.evaluate(() => window.localStorage.getItem('jobSheet') ?? '');
+
+  await openFromVacancy(page);
+  await field(page, 'rel-status').click();
+  await tapText(page, 'Разведён / разведена');
+  await field(page, 'can-drive').click();
+  await tapText(page, T.no);
+  await expect(field(page, 'can-drive')).toContainText(T.canDriveNo);
+  // Nothing typed: the two picks alone are the copy in progress.
+  await expect.poll(saved, { timeout: 8000 }).toContain('"name":"DIVORCED"');
+  await expect.poll(saved, { timeout: 8000 }).toContain('"canDrive":false');
+
+  await field(page, 'workMode').fill('Удалённо');
+  await expect.poll(saved, { timeout: 8000 }).toContain('"workMode":"Удалённо"');
+  await field(page, 'workMode').fill('');
+  await expect.poll(saved, { timeout: 8000 }).toContain('"workMode":""');
+
+  const expectKept = async () => {
+    await expect(field(page, 'rel-status')).toContainText('Разведён / разведена');
+    await expect(field(page, 'can-drive')).toContainText(T.canDriveNo);
+    await expect(field(page, 'workMode')).toHaveValue('');
+  };
+  await page.evaluate(() => window.__e2e?.navigate('HomeScreenFirst'));
+  await expect(form(page)).toHaveCount(0);
+  await openFromVacancy(page);
+  await expectKept();
+
+  await page.reload();
+  await expectSignedIn(page);
+  await openFromVacancy(page);
+  await expectKept();
 });

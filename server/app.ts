@@ -1,6 +1,11 @@
 import http from 'node:http';
 import { createYoga } from 'graphql-yoga';
-import { DEFAULT_CONFIRM_CODE, DEFAULT_SAMPLE_PASSWORD, DEFAULT_SIGN_IN_LOCK } from './config';
+import {
+  DEFAULT_CONFIRM_CODE,
+  DEFAULT_SAMPLE_PASSWORD,
+  DEFAULT_SIGN_IN_LOCK,
+  MAX_REQUEST_BODY_BYTES,
+} from './config';
 import { makeSchema, loadModules } from './schema';
 import {
   bearerToken,
@@ -65,6 +70,7 @@ export function createServer(options: ServerOptions = {}): AppServer {
     // GraphiQL would load its scripts from outside; the server stays offline.
     graphiql: false,
     landingPage: false,
+    maxRequestBodySize: MAX_REQUEST_BODY_BYTES,
     // Only failures of the server itself; yoga logs no request or its headers.
     logging: 'warn',
     cors: (request) => {

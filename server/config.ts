@@ -16,6 +16,13 @@ export const DEFAULT_CONFIRM_CODE = '1234';
 /** Ten wrong passwords within fifteen minutes lock a login's sign-in for fifteen minutes. */
 export const DEFAULT_SIGN_IN_LOCK: SignInLockSettings = { tries: 10, periodMs: 15 * 60 * 1000 };
 
+/**
+ * The largest request body the GraphQL endpoint reads. It sits well above the largest file a
+ * resolver takes (a problem report's 20 MB), so that a file over that cap still reaches the
+ * resolver and gets its own Russian refusal rather than a bare "too large" answer.
+ */
+export const MAX_REQUEST_BODY_BYTES = 48 * 1024 * 1024;
+
 const nonEmpty = (value: string | undefined, fallback: string): string =>
   value === undefined || value === '' ? fallback : value;
 

@@ -146,7 +146,7 @@ export const serverModule: ServerModule = {
         : null;
     });
     // The printable copy of a sent questionnaire; an unknown hashId falls through to 404.
-    add(/^\/download\/vacancy\/reply\/anketa_([A-Za-z0-9_%-]+)\.pdf$/, (match, store) => {
+    add(/^\/download\/vacancy\/reply\/anketa_([A-Za-z0-9_%-]+)\.pdf$/, async (match, store) => {
       let hashId: string;
       try {
         hashId = decodeURIComponent(match[1]);
@@ -154,7 +154,7 @@ export const serverModule: ServerModule = {
         return null;
       }
       const reply = findReplyByHash(store, hashId);
-      return reply ? { contentType: 'application/pdf', body: replyPdf(reply) } : null;
+      return reply ? { contentType: 'application/pdf', body: await replyPdf(store, reply) } : null;
     });
   },
   forgetUser: (store, userId) => {

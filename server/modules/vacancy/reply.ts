@@ -8,6 +8,9 @@ import type { Store, UserRecord } from '../../shared/store';
 import { vacancyData, type JobSheetRecord } from './data';
 import { saveReply } from './replies';
 
+/** `salaryExp` is a 32-bit Int in the schema: a larger stored wish would fail every read. */
+export const MAX_SALARY_EXP = 2147483647;
+
 export const REPLY_MSG = {
   noSheet: 'Анкета не заполнена',
   vacancyNotFound: 'Вакансия не найдена',
@@ -17,6 +20,7 @@ export const REPLY_MSG = {
   relStatus: 'Укажите семейное положение',
   driveExp: 'Стаж вождения должен быть числом',
   salaryExp: 'Пожелание по заработной плате должно быть целым числом рублей',
+  salaryTooLarge: `Пожелание по заработной плате слишком большое: не больше ${MAX_SALARY_EXP} руб.`,
   edus: 'Заполните, пожалуйста, данные о вашем образовании',
   recentJobs: 'Заполните, пожалуйста, данные о прежних работах',
 } as const;
@@ -51,6 +55,7 @@ export function checkJobSheet(store: Store, sheet: JobSheetInputArgs): string[] 
   if (!sheet.edus?.length) errors.push(REPLY_MSG.edus);
   if (!sheet.recentJobs?.length) errors.push(REPLY_MSG.recentJobs);
   if (!/^\d+$/.test(sheet.salaryExp ?? '')) errors.push(REPLY_MSG.salaryExp);
+  else if (Number(sheet.salaryExp) > MAX_SALARY_EXP) errors.push(REPLY_MSG.salaryTooLarge);
   if (!filled(sheet.driveExp) || !Number.isFinite(Number(sheet.driveExp))) {
     errors.push(REPLY_MSG.driveExp);
   }

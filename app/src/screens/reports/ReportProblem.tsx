@@ -15,7 +15,7 @@ import { showToast } from '@/core/toast';
 import type { MutationResult, PickedFile, RefItem } from '@/core/types';
 import { useSend } from '@/core/useSend';
 
-import { attachmentName, pickDocument, pickMedia } from './attachment';
+import { attachmentName, isTooLarge, pickDocument, pickMedia } from './attachment';
 import { addAppIssueMut, appIssueGroupQuery } from './documents';
 import { preselectedGroup } from './preselect';
 import { REPORT_TEXTS as T } from './texts';
@@ -72,7 +72,13 @@ export default function ReportProblem() {
 
   const submit = () => {
     if (busy) return;
-    const failed = !topic ? T.noTopic : !body ? T.noBody : null;
+    const failed = !topic
+      ? T.noTopic
+      : !body
+        ? T.noBody
+        : isTooLarge(attachment)
+          ? T.tooLarge
+          : null;
     if (failed) {
       alert(failed);
       return;

@@ -84,6 +84,13 @@ export async function pickMedia(): Promise<PickedFile | null> {
   }
 }
 
+/** The server refuses a larger attachment; the app says so before uploading it. */
+export const MAX_ATTACH_BYTES = 20 * 1024 * 1024;
+
+/** Only a size the picker told can be checked here; the server checks every file again. */
+export const isTooLarge = (file: PickedFile | null): boolean =>
+  typeof file?.size === 'number' && file.size > MAX_ATTACH_BYTES;
+
 /** The name the attachment shows under. */
 export const attachmentName = (file: PickedFile | null): string | undefined =>
   file ? (file.name ?? file.fileName ?? undefined) : undefined;

@@ -11,6 +11,7 @@ export const REPORT_TEXTS = {
   send: 'Отправить сообщение',
   noTopic: 'Выберите тип',
   noBody: 'Опишите проблему/предложение',
+  tooLarge: 'Файл слишком большой: не больше 20 МБ',
   sentTitle: 'Отлично',
   sentText: 'Сообщение отправлено',
 } as const;

@@ -94,12 +94,11 @@ export default function VacancyCandidateForm() {
   const { showActionSheetWithOptions } = useActionSheet();
   const me = useUnit(user);
   const [defaults] = useState(() => formDefaults(me));
-  const { control, getValues, setValue, formState } = useForm<CandidateFormValues>({
+  const { control, getValues, setValue } = useForm<CandidateFormValues>({
     defaultValues: defaults,
   });
   // The screen draws again on every value, so that the record reaches the store after each change.
   const values = useWatch({ control }) as CandidateFormValues;
-  const changed = formState.isDirty;
   const [lists, setListsState] = useState<CandidateLists>(EMPTY_LISTS);
 
   const { data: relData } = useQuery<{ __type?: EnumAnswer }>(relStatusQuery, {
@@ -112,21 +111,24 @@ export default function VacancyCandidateForm() {
   answer.current = data;
   const relChoices = choicesOf(relData?.__type);
 
-  // After a send the sent values stay on screen but are no questionnaire in progress any more,
-  // until the user changes something again.
-  const sent = useRef(false);
+  // Once the person changes anything (types, clears, picks, loads her own questionnaire), every
+  // later state of the form is the questionnaire in progress, even one equal to the defaults: a
+  // cleared field must reach the phone too. What the screen puts in by itself (the restore, the
+  // automatic fill) is no change of hers. After a send the sent values stay on screen but are no
+  // questionnaire in progress any more, until she changes something again.
+  const inProgress = useRef(false);
   const userChanged = useCallback(() => {
-    sent.current = false;
+    inProgress.current = true;
   }, []);
   const setLists = useCallback(
     (next: CandidateLists) => {
-      sent.current = false;
+      inProgress.current = true;
       setListsState(next);
     },
     [setListsState],
   );
 
-  // Put in without marking the form as changed; the mark counts them at the next user change.
+  // Values the screen puts in itself: the restore and the server fill.
   const putValues = useCallback(
     (next: CandidateFormValues) => {
       for (const name of FORM_FIELDS) setValue(name, next[name] as never);
@@ -144,6 +146,7 @@ export default function VacancyCandidateForm() {
         return;
       }
       lastFilled.current = sheet;
+      if (announce) inProgress.current = true;
       putValues(valuesFromServer(sheet, choicesOf(current.RelStatusDef)));
       setListsState(listsOf(sheet, current));
       if (announce) showToast(T.loaded);
@@ -181,7 +184,7 @@ export default function VacancyCandidateForm() {
   const { boss } = params;
   useEffect(() => {
     if (!boss || boss.id == null) return;
-    sent.current = false;
+    inProgress.current = true;
     setValue('currentBoss', boss as CandidateBoss, { shouldDirty: true });
   }, [boss, setValue]);
 
@@ -219,14 +222,15 @@ export default function VacancyCandidateForm() {
     remove: params.removeEdu,
   });
 
-  // While the form is changed, every redraw hands the store the whole record; it ignores an equal one.
+  // Every redraw hands the store the whole record; it ignores an equal one and writes the phone's
+  // copy at its own pace.
   useEffect(() => {
-    if (changed && !sent.current) setJobSheet(draftOf(getValues(), lists));
+    if (inProgress.current) setJobSheet(draftOf(getValues(), lists));
   });
 
   const { busy, send } = useSend<ReplyResult>(addVacancyReplyMut, {
     onOk: () => {
-      sent.current = true;
+      inProgress.current = false;
       setJobSheet(null);
       refetch().catch(() => undefined);
     },
@@ -254,7 +258,9 @@ export default function VacancyCandidateForm() {
       },
       (index) => {
         const picked = index == null ? undefined : choices[index];
-        if (picked) setValue('relStatus', picked);
+        if (!picked) return;
+        inProgress.current = true;
+        setValue('relStatus', picked);
       },
     );
   };
@@ -263,8 +269,9 @@ export default function VacancyCandidateForm() {
     showActionSheetWithOptions(
       { options: [T.yes, T.no, T.cancel], cancelButtonIndex: 2 },
       (index) => {
-        if (index === 0) setValue('canDrive', true);
-        if (index === 1) setValue('canDrive', false);
+        if (index !== 0 && index !== 1) return;
+        inProgress.current = true;
+        setValue('canDrive', index === 0);
       },
     );
   };

@@ -2,7 +2,8 @@
 import { print } from 'graphql';
 
 import { addAppIssueMut, appIssueGroupQuery } from '../../../../app/src/screens/reports/documents';
-import { DEFAULT_SAMPLE_PASSWORD } from '../../../config';
+import { REPORT_TEXTS } from '../../../../app/src/screens/reports/texts';
+import { DEFAULT_SAMPLE_PASSWORD, MAX_REQUEST_BODY_BYTES } from '../../../config';
 import { startTestServer, type TestServer } from '../../../testkit/http';
 import { authMut } from '../../../testkit/documents';
 import { MAX_ATTACH_BYTES, REPORT_MSG, reportsData } from '..';
@@ -68,5 +69,20 @@ describe('problem reports', () => {
     );
     expect(reply.data.addAppIssue.errors).toEqual([REPORT_MSG.attachTooLarge]);
     expect(reportsData.of(api.server.store).issues).toHaveLength(before);
+  });
+
+  test.each([
+    ['just over the request limit the server once had', 25_000_001],
+    ['of 30 MB', 30 * 1024 * 1024],
+  ])('a file %s still gets the size refusal the app shows', async (_case, size) => {
+    expect(size).toBeLessThan(MAX_REQUEST_BODY_BYTES);
+    const reply = await api.gqlUpload(
+      ADD,
+      { body: 'Видео', group: '1', attach: null },
+      { attach: { name: 'clip.mp4', type: 'video/mp4', bytes: Buffer.alloc(size) } },
+      token,
+    );
+    expect(reply.data.addAppIssue.errors).toEqual([REPORT_TEXTS.tooLarge]);
+    expect(REPORT_MSG.attachTooLarge).toBe(REPORT_TEXTS.tooLarge);
   });
 });

@@ -57,6 +57,24 @@ describe('sending the questionnaire', () => {
     expect((await api.gql(jobSheetQuery, {}, token)).data.jobSheet).toBeNull();
   });
 
+  test.each([
+    ['the largest wish the record holds', '2147483647', null],
+    ['one rouble above it', '2147483648', REPLY_MSG.salaryTooLarge],
+    ['three thousand million', '3000000000', REPLY_MSG.salaryTooLarge],
+    ['a wish of 400 digits', '9'.repeat(400), REPLY_MSG.salaryTooLarge],
+    ['an exponent', '1e9', REPLY_MSG.salaryExp],
+    ['a negative wish', '-5', REPLY_MSG.salaryExp],
+    ['no wish', '', REPLY_MSG.salaryExp],
+  ])('a salary wish: %s', async (_case, salaryExp, refusal) => {
+    const token = await signIn('kuznetsov@trelvik.example');
+    const answer = await reply(token, { jobSheet: { ...SOUND, salaryExp } });
+    expect(answer.errors).toEqual(refusal ? [refusal] : []);
+    // Whatever the answer, the kept questionnaire still reads back.
+    const { data, errors } = await api.gql(jobSheetQuery, {}, token);
+    expect(errors).toBeUndefined();
+    if (!refusal) expect(data.jobSheet.salaryExp).toBe(Number(salaryExp));
+  });
+
   test('a first send becomes the questionnaire, with server ids for the clock ones', async () => {
     const token = await signIn('sokolova@trelvik.example');
     const answer = await reply(token, { jobSheet: SOUND, vacancyId: '1' });

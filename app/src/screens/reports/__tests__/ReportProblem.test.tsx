@@ -11,6 +11,7 @@ import { renderScreen } from '@test/render';
 import { alert } from '@/core/platform/alert';
 import { showToast } from '@/core/toast';
 
+import { MAX_ATTACH_BYTES } from '../attachment';
 import { preselectedGroup } from '../preselect';
 import ReportProblem from '../ReportProblem';
 import { REPORT_TEXTS as T } from '../texts';
@@ -179,6 +180,33 @@ describe('sending', () => {
     expect(sent[0]).toMatchObject({ group: '1', body: '   ' });
     const file = sent[0].attach as { name?: string; type?: string } | null;
     expect(file ? [file.name, file.type] : null).toEqual(name ? [name, type] : null);
+  });
+});
+
+describe('the size of the file, checked before it is uploaded', () => {
+  test.each([
+    ['a document of 24 MB', 'documents', { ...DOC, size: 24 * 1024 * 1024 }, false],
+    ['a video one byte over', 'media', { ...CLIP, fileSize: MAX_ATTACH_BYTES + 1 }, false],
+    ['a document of exactly 20 MB', 'documents', { ...DOC, size: MAX_ATTACH_BYTES }, true],
+    ['a document of unknown size', 'documents', DOC, true],
+  ] as const)('%s', async (_case, source, asset, sent) => {
+    getDocument.mockResolvedValue({ canceled: false, assets: [asset] });
+    launchLibrary.mockResolvedValue({ canceled: false, assets: [asset] });
+    const view = start();
+    await screen.findByText('Ошибка в приложении');
+    fireEvent.changeText(screen.getByTestId('report-body'), 'Не грузится видео');
+    await attach(source);
+    fireEvent.press(screen.getByText(T.send));
+    if (sent) {
+      await waitFor(() => expect(view.sent).toHaveLength(1));
+    } else {
+      await act(async () => undefined);
+      expect(mockAlert).toHaveBeenCalledWith(T.tooLarge);
+      expect(view.sent).toEqual([]);
+      // What was typed and picked stays for another try.
+      expect(screen.getByTestId('report-body').props.value).toBe('Не грузится видео');
+      expect(screen.getByText((asset as { name?: string }).name ?? CLIP.fileName)).toBeTruthy();
+    }
   });
 });
 

@@ -184,7 +184,7 @@ describe('opening from the documents', () => {
 });
 
 describe('the questionnaire in progress', () => {
-  test('the marital status picked first saves nothing; the next typed change saves it all', async () => {
+  test('the marital status picked first is the copy in progress; a typed change joins it', async () => {
     const server = open({}, Promise.resolve(undefined));
     await waitFor(() => expect(server.pending('RelStatus')).not.toHaveLength(0));
     await answerNow(server.pending('__type(name: "RelStatus")')[0], { __type: REL });
@@ -195,12 +195,54 @@ describe('the questionnaire in progress', () => {
       pick(1);
     });
     expect(screen.getByText('MARRIED ru')).toBeTruthy();
-    expect(jobSheetStore.getState()).toBeNull();
+    expect(jobSheetStore.getState()).toMatchObject({ relStatus: { name: 'MARRIED' } });
 
     fireEvent.changeText(screen.getByTestId('candidate-fio'), 'Иванова Мария');
     expect(jobSheetStore.getState()).toMatchObject({
       fio: 'Иванова Мария',
       relStatus: { name: 'MARRIED' },
+      recentJobs: [],
+    });
+  });
+
+  test.each([
+    ['the marital status', 'candidate-rel-status', 1, { relStatus: { name: 'MARRIED' } }],
+    ['the driving licence "Да"', 'candidate-can-drive', 0, { canDrive: true }],
+  ])(
+    'after a restore, %s picked in its sheet reaches the copy untyped',
+    async (_c, id, at, held) => {
+      const server = open({}, Promise.resolve(SAVED));
+      await waitFor(() => expect(fio()).toBe(SAVED.fio));
+      await answerNow(server.pending('__type(name: "RelStatus")')[0], { __type: REL });
+      fireEvent.press(screen.getByTestId(id));
+      act(() => {
+        mockShowSheet.mock.calls[0][1](at);
+      });
+      expect(jobSheetStore.getState()).toMatchObject({ ...held, fio: SAVED.fio });
+    },
+  );
+
+  test('a field typed and cleared again is kept cleared, though all equals the defaults', async () => {
+    open({}, Promise.resolve(undefined));
+    const workMode = () => screen.getByTestId('candidate-workMode');
+    fireEvent.changeText(workMode(), 'Удалённо');
+    expect(jobSheetStore.getState()).toMatchObject({ workMode: 'Удалённо' });
+    fireEvent.changeText(workMode(), '');
+    expect(workMode().props.value).toBe('');
+    expect(jobSheetStore.getState()).toMatchObject({ workMode: '' });
+  });
+
+  test('the questionnaire loaded from the server by the button replaces the saved copy', async () => {
+    const server = open({ form: { id: '1' } }, Promise.resolve(SAVED));
+    await waitFor(() => expect(fio()).toBe(SAVED.fio));
+    await answerNow(server.pending('jobSheet {')[0], jobSheetAnswer(SERVER_SHEET));
+    expect(jobSheetStore.getState()).toMatchObject({ fio: SAVED.fio });
+    await act(async () => fireEvent.press(screen.getByText(T.loadMine)));
+    expect(jobSheetStore.getState()).toMatchObject({
+      fio: 'С сервера',
+      relStatus: { name: 'MARRIED' },
+      canDrive: true,
+      salaryExp: '',
       recentJobs: [],
     });
   });

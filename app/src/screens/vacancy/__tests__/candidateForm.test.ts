@@ -65,6 +65,13 @@ describe('the rules, first failure only', () => {
     ['no name', { fio: ' ' }, T.fio],
     ['an empty salary', { salaryExp: '' }, T.salaryExp],
     ['an unreadable date left empty', { dob: new Date('nonsense') }, T.dob],
+    ['the largest wish the record holds', { salaryExp: '2147483647' }, null],
+    ['leading zeros', { salaryExp: '0002147483647' }, null],
+    ['one rouble above it', { salaryExp: '2147483648' }, T.salaryTooLarge],
+    ['three thousand million', { salaryExp: '3000000000' }, T.salaryTooLarge],
+    ['a wish of 400 digits', { salaryExp: '9'.repeat(400) }, T.salaryTooLarge],
+    ['a wish restored as an exponent', { salaryExp: '1e10' }, T.salaryTooLarge],
+    ['a wish with a backspace in it', { salaryExp: '12\b' }, T.salaryExp],
   ])('a complete record: %s', (_case, values, message) => {
     expect(firstFailedRule(buildJobSheetInput({ ...complete(), ...values }, oneEach))).toBe(
       message,
