@@ -1,7 +1,14 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expectSignedIn, signInThroughApi, storeSignedInUser } from './support';
+import {
+  expectSignedIn,
+  gqlRequest,
+  registerActivatedUser,
+  signInThroughApi,
+  storeSignedInUser,
+} from './support';
 
 // A participant whom no other flow records trainings or events for; his club is «Атлет».
 const PARTICIPANT = 'petrov@trelvik.example';
@@ -21,8 +28,31 @@ const isMultipart = (request: Request) =>
   request.url().includes('/graphql') &&
   (request.headers()['content-type'] ?? '').includes('multipart/form-data');
 
-async function openMarathon(page: Page) {
-  await storeSignedInUser(page, await signInThroughApi(PARTICIPANT));
+/**
+ * The browser hands an upload's file bytes to the test mangled, so the request is sent on with
+ * its own text parts and the photo the camera was given.
+ */
+function sameUploadWithPhoto(request: Request) {
+  const body = request.postData() ?? '';
+  const part = (name: string) =>
+    new RegExp(`name="${name}"\\r\\n\\r\\n([\\s\\S]*?)\\r\\n--`).exec(body)?.[1] ?? '';
+  const map = part('map');
+  const [field] = Object.keys(JSON.parse(map) as Record<string, unknown>);
+  const headers = { ...request.headers() };
+  delete headers['content-type'];
+  delete headers['content-length'];
+  return {
+    headers,
+    multipart: {
+      operations: part('operations'),
+      map,
+      [field]: { name: 'photo.png', mimeType: 'image/png', buffer: readFileSync(PHOTO) },
+    },
+  };
+}
+
+async function openMarathon(page: Page, token?: string) {
+  await storeSignedInUser(page, token ?? (await signInThroughApi(PARTICIPANT)));
   await page.goto('/');
   await expectSignedIn(page);
   await page.evaluate(() => window.__e2e?.navigate('MaraphonTab'));
@@ -116,6 +146,56 @@ test.describe('at the club', () => {
     await expect(page.getByRole('alertdialog', { name: 'Фото загружено' })).toBeVisible();
     await page.getByRole('alertdialog').getByRole('button').first().click();
     await expect(row.getByTestId('event-mark-done')).toBeVisible();
+  });
+});
+
+test.describe('at the club, with a lost answer', () => {
+  test.use({ permissions: ['geolocation'], geolocation: CLUB });
+
+  test('a start whose answer got lost, saved again, leaves one training', async ({ page }) => {
+    // A participant of the flow's own at the club «Атлет», so that no other flow's training counts.
+    const token = await registerActivatedUser('lost-start');
+    const joined = await gqlRequest<{ attendMarathon: { ok: boolean; errors: string[] } }>(
+      'mutation { attendMarathon(marathonId: "1", clubId: "2", hasCard: true, instagram: "lost_start") { ok errors } }',
+      {},
+      token,
+    );
+    expect(joined.attendMarathon).toEqual({ ok: true, errors: [] });
+    await openMarathon(page, token);
+    const home = page.getByTestId('MarathonTab');
+    await expect(home.getByText('Сегодня > Добавить фото')).toHaveCount(0);
+
+    // The first photo reaches the server, and its answer is lost on the way back.
+    let photos = 0;
+    await page.route('**/graphql', async (route) => {
+      if (!isMultipart(route.request())) return route.fallback();
+      photos += 1;
+      if (photos > 1) return route.fallback();
+      const reached = await route.fetch(sameUploadWithPhoto(route.request()));
+      expect((await reached.json()).data.addTrainingPhoto).toMatchObject({ ok: true });
+      await route.abort('internetdisconnected');
+    });
+
+    await home.getByRole('button', { name: 'Занятие' }).click();
+    const screen = page.getByTestId('NewExercise');
+    await answerCamera(page, () =>
+      screen.getByRole('button', { name: /Сделать фотографию на начало тренировки/ }).click(),
+    );
+    await expect(screen.getByTestId('add-photo-panel-picture')).toBeVisible();
+    await screen.getByText('Сохранить').click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Нет доступа в интернет. Проверьте соединение');
+    await dialog.getByRole('button').first().click();
+
+    await screen.getByText('Сохранить').click();
+    await expect(home.getByText('Сегодня > Добавить фото')).toHaveCount(1);
+    expect(photos).toBe(1);
+    const { trainings } = await gqlRequest<{ trainings: { id: string }[] }>(
+      '{ trainings(offset: 0, limit: 20) { id } }',
+      {},
+      token,
+    );
+    expect(trainings).toHaveLength(1);
   });
 });
 

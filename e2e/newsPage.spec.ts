@@ -5,7 +5,7 @@ import { newsQuery } from '../app/src/screens/HomeScreen/documents';
 import { UNREAD_MARK } from '../app/src/screens/HomeScreen/page_components/NewsCards/cardTexts';
 import { eventQuery } from '../app/src/screens/news/documents';
 import { NEWS_IN_TEXTS } from '../app/src/screens/news/texts';
-import { gqlRequest, signInThroughApi, storeSignedInUser } from './support';
+import { gqlRequest, SAMPLE_USER, signInThroughApi, storeSignedInUser } from './support';
 
 type Attach = { name: string };
 type PageEvent = { id: string; title: string; bodyHtml: string | null; attaches: Attach[] };
@@ -144,4 +144,36 @@ test('a news page shows its item, takes comments, shares its text and marks the 
   await row.getByText(NEWS_IN_TEXTS.remove, { exact: true }).first().click();
   await answerAlert(page, NEWS_IN_TEXTS.deleteQuestion, NEWS_IN_TEXTS.yes);
   await expect(news.getByText(changed)).toHaveCount(0);
+});
+
+test('right after a sign-in through the form, her own comment has its actions', async ({
+  page,
+}) => {
+  const login = 'sokolova@trelvik.example';
+  await page.goto('/');
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await page.getByTestId('login-field').fill(login);
+  await page.getByTestId('password-field').fill(SAMPLE_USER.password);
+  await page.getByTestId('password-field').press('Enter');
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+
+  await page.evaluate(() => window.__e2e?.navigate('NewsIn', { item: { id: '352' } }));
+  const news = page.getByTestId('NewsIn');
+  const body = `Свой комментарий ${Date.now()}`;
+  await news.getByTestId('news-in-comment').fill(body);
+  await news.getByTestId('news-in-comment').locator('xpath=..').getByRole('button').click();
+  await expect(news.getByText(body)).toBeVisible();
+
+  const token = await signInThroughApi(login);
+  const { event } = await gqlRequest<{ event: { comments: { id: string; body: string }[] } }>(
+    print(eventQuery),
+    { id: '352' },
+    token,
+  );
+  const mine = event.comments.find((comment) => comment.body === body);
+  if (!mine) throw new Error('the comment did not reach the server');
+  const row = news.getByTestId(`comment-${mine.id}`);
+  for (const action of [NEWS_IN_TEXTS.reply, NEWS_IN_TEXTS.change, NEWS_IN_TEXTS.remove]) {
+    await expect(row.getByText(action, { exact: true }).first()).toBeVisible();
+  }
 });

@@ -1,6 +1,12 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { expectSignedIn, signInThroughApi, storeSignedInUser } from './support';
+import {
+  expectSignedIn,
+  gqlRequest,
+  registerActivatedUser,
+  signInThroughApi,
+  storeSignedInUser,
+} from './support';
 
 // A sample user no other flow takes polls with.
 const USER = 'sokolova@trelvik.example';
@@ -91,4 +97,46 @@ test('a poll taken anonymously, left half-way, resumed after a reload and sent',
   await expect(card(page, '1')).toContainText('Пройден');
   await card(page, '1').click({ force: true });
   await expect(page.getByTestId('PollStart')).toHaveCount(0);
+});
+
+test('a poll passed is not offered again on going back, and the server takes it once', async ({
+  page,
+}) => {
+  const token = await registerActivatedUser('poll-once');
+  await storeSignedInUser(page, token);
+  await page.goto('/');
+  await expectSignedIn(page);
+  await openPolls(page);
+  await card(page, '3').click();
+  await page.getByRole('button', { name: 'Пройти опрос' }).click();
+  await page.getByRole('radio', { name: 'Очень', exact: true }).click();
+  await next(page).click();
+  await page.getByRole('checkbox', { name: 'Музыка' }).click();
+  const sent = page.waitForRequest(isPollResult);
+  await next(page).click();
+  const variables = (await sent).postDataJSON().variables as object;
+  await expect(page.getByText('Вы успешно прошли наш опрос')).toBeVisible();
+
+  // Back through the questions to the start: nothing offers to send it again.
+  const passed = 'Вы уже прошли этот опрос';
+  for (const question of ['Что запомнилось?', 'Понравился ли вам праздник?']) {
+    await page.evaluate(() => window.__e2e?.goBack());
+    await expect(page.getByText(question).last()).toBeVisible();
+    await expect(page.getByText(passed).last()).toBeVisible();
+    await expect(next(page)).toBeHidden();
+  }
+  await page.evaluate(() => window.__e2e?.goBack());
+  await expect(page.getByTestId('PollStart').last()).toBeVisible();
+  await expect(page.getByText(passed).last()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Пройти опрос' })).toHaveCount(0);
+
+  // The same result again, by name and anonymously, is refused.
+  for (const anon of [false, true]) {
+    const again = await gqlRequest<{ addPollResult: { ok: boolean; errors: string[] } }>(
+      'mutation ($answers: [AnswerInput], $pollId: ID!, $anon: Boolean) { addPollResult(answers: $answers, pollId: $pollId, anon: $anon) { ok errors } }',
+      { ...variables, anon },
+      token,
+    );
+    expect(again.addPollResult).toEqual({ ok: false, errors: [passed] });
+  }
 });

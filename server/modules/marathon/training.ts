@@ -14,6 +14,8 @@ export const TRAINING_MSG = {
   notParticipant: 'Вы не участвуете в этом марафоне',
   noTraining: 'Тренировка не найдена',
   finished: 'Тренировка уже завершена',
+  pastDay:
+    'Эту тренировку уже нельзя завершить: она начата в другой день и не засчитана. Начните новое занятие',
   tooEarly: (minutes: number) =>
     `Вторую фотографию можно добавить через ${minutes} мин. после первой`,
   noAttend: 'Участие не найдено',
@@ -39,6 +41,11 @@ export function trainingGapMs(env: NodeJS.ProcessEnv = process.env): number {
       : DEFAULT_GAP_SECONDS;
   return seconds * 1000;
 }
+
+const sameLocalDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() &&
+  a.getMonth() === b.getMonth() &&
+  a.getDate() === b.getDate();
 
 type GeoposArg = { lat: number; lon: number } | null | undefined;
 
@@ -105,6 +112,10 @@ const addTrainingPhoto = withViewer(async (viewer, args: TrainingPhotoArgs, ctx)
   );
   if (!training) return fail(TRAINING_MSG.noTraining);
   if (training.pic2 !== '') return fail(TRAINING_MSG.finished);
+  // An unfinished training of an earlier day already counts as failed on the participant's home.
+  if (!sameLocalDay(new Date(training.createdAt), ctx.store.now())) {
+    return fail(TRAINING_MSG.pastDay);
+  }
   const waited = ctx.store.now().getTime() - Date.parse(training.createdAt);
   const gap = trainingGapMs();
   if (waited < gap) return fail(TRAINING_MSG.tooEarly(Math.ceil((gap - waited) / 60000)));

@@ -49,9 +49,26 @@ export interface PollsData {
 
 export const pollsData = moduleData<PollsData>('polls');
 
+/** The longest comment kept with one answer; the app's comment field stops at the same length. */
+export const POLL_COMMENT_MAX_LENGTH = 2000;
+
+/** The score range of a question that gives none: the app's scale. */
+export const DEFAULT_SCORE_RANGE = { min: 1, max: 10 } as const;
+
 export const POLL_MSG = {
   pollNotFound: 'Опрос не найден',
+  pollClosed: 'Этот опрос уже закрыт',
+  pollEmpty: 'В этом опросе пока нет вопросов',
+  alreadyPassed: 'Вы уже прошли этот опрос',
+  noAnswers: 'Нет ни одного ответа',
   questionNotFound: 'В ответах есть вопрос не из этого опроса',
+  questionTwice: 'На один вопрос дано несколько ответов',
+  optionNotFound: 'В ответах есть вариант не из этого вопроса',
+  oneOption: 'В этом вопросе можно выбрать только один вариант',
+  noScoreHere: 'Оценку можно поставить только в вопросе с оценкой',
+  scoreOutOfRange: (min: number, max: number) =>
+    `Оценка должна быть целым числом от ${min} до ${max}`,
+  commentTooLong: `Комментарий должен быть не длиннее ${POLL_COMMENT_MAX_LENGTH} символов`,
 } as const;
 
 const options = (questionId: string, bodies: string[]): PollOptionRecord[] =>

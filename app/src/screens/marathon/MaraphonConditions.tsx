@@ -20,14 +20,14 @@ import { eventsQuery } from '@/screens/HomeScreen/public';
 import { takePhoto } from './camera';
 import type { Position } from './ClubMap/types';
 import { CounterPanel } from './CounterPanel';
-import { createPhotoInEventMut, editAttendMut } from './documents';
+import { attendsQuery, createPhotoInEventMut, editAttendMut } from './documents';
 import { EventListItem } from './EventListItem';
 import { eventRowData, eventStatus, type MarathonEvent } from './eventStatus';
 import { CONDITIONS_TEXTS as T } from './exerciseTexts';
 import { distanceKm, NEAR_KM } from './geo';
 import { currentPosition } from './position';
-import { sendAttendCounts, type AttendCounts } from './sendAttendCounts';
-import type { Attend } from './types';
+import { sendAttendCounts, unsettledCounts, type AttendCounts } from './sendAttendCounts';
+import type { Attend, AttendsAnswer } from './types';
 
 type Props = NativeStackScreenProps<MarathonParamList, 'MaraphonConditions'>;
 
@@ -41,24 +41,81 @@ type EventsAnswer = { events?: (MarathonEvent | null)[] | null };
 
 const NO_EVENTS: MarathonEvent[] = [];
 
+type Counts = { storiesCount: number | null; postCount: number | null };
+
+const countOf = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
+
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+/** The counts to start from: a press still on its way, else the participation's. */
+function startCounts(attend: Attend | null | undefined): Counts {
+  const pending = attend?.id != null ? unsettledCounts(attend.id) : undefined;
+  if (pending) {
+    return { storiesCount: pending.storiesCount ?? null, postCount: pending.postCount ?? null };
+  }
+  return { storiesCount: countOf(attend?.storiesCount), postCount: countOf(attend?.postCount) };
+}
+
+/** The variables for the known counts; none when neither is known. */
+function countsVariables(attendId: Attend['id'], counts: Counts): AttendCounts | null {
+  const variables: AttendCounts = { attendId };
+  if (counts.storiesCount !== null) variables.storiesCount = counts.storiesCount;
+  if (counts.postCount !== null) variables.postCount = counts.postCount;
+  return counts.storiesCount === null && counts.postCount === null ? null : variables;
+}
+
 /** The story and post counters and the marathon's events, each proven by a photo on site. */
 export default function MaraphonConditions({ route }: Props) {
   const attend = (route.params?.attend ?? null) as Attend | null;
   const marathon = attend?.marathon ?? null;
   const insets = useSafeAreaInsets();
 
-  const [storiesCount, setStoriesCount] = useState(attend?.storiesCount ?? 0);
-  const [postCount, setPostCount] = useState(attend?.postCount ?? 0);
-  const [position, setPosition] = useState<Position | null>(null);
+  const attendId = attend?.id ?? null;
+  // A count the server gave as null stays unknown: it shows as 0 but is never sent as 0.
+  const [counts, setCounts] = useState<Counts>(() => startCounts(attend));
+  const pressed = useRef(false);
 
   // The app's client outlives the screen, so a send still due when it is left goes out.
   const apollo = useApolloClient();
-  // Opening the screen sends the counts as they are; every change after that sends them again.
+  const call = useCallback(
+    (variables: AttendCounts) => sendInBackground(apollo, editAttendMut, variables),
+    [apollo],
+  );
+
+  // Opening repeats the counts once, but only as the server holds them now: the participation
+  // handed over comes from the cache and may be older than the server's or than a press still
+  // on its way, which would be written back over them.
   useEffect(() => {
-    if (attend?.id == null) return;
-    const call = (variables: AttendCounts) => sendInBackground(apollo, editAttendMut, variables);
-    sendAttendCounts(call, { attendId: attend.id, storiesCount, postCount });
-  }, [apollo, attend?.id, storiesCount, postCount]);
+    if (attendId == null || unsettledCounts(attendId)) return;
+    let open = true;
+    apollo
+      .query<AttendsAnswer>({ query: attendsQuery, fetchPolicy: 'network-only' })
+      .then(({ data: answer }) => {
+        const fresh = (answer?.attends ?? []).find(
+          (one) => one?.id != null && sameId(one.id, attendId),
+        );
+        if (!open || !fresh || pressed.current || unsettledCounts(attendId)) return;
+        const held = startCounts(fresh);
+        setCounts(held);
+        const variables = countsVariables(attendId, held);
+        if (variables) sendAttendCounts(call, variables, { opening: true });
+      })
+      .catch(() => undefined);
+    return () => {
+      open = false;
+    };
+  }, [apollo, attendId, call]);
+
+  const setCount = (field: keyof Counts) => (value: number) => {
+    if (attendId == null) return;
+    pressed.current = true;
+    const next = { ...counts, [field]: value };
+    setCounts(next);
+    const variables = countsVariables(attendId, next);
+    if (variables) sendAttendCounts(call, variables);
+  };
+  const [position, setPosition] = useState<Position | null>(null);
 
   const { data, refetch } = useQuery<EventsAnswer>(eventsQuery, {
     variables: { marathonId: marathon?.id },
@@ -107,14 +164,14 @@ export default function MaraphonConditions({ route }: Props) {
       <CounterPanel
         title={`${marathon?.storiesCount ?? 0}${T.stories}`}
         description={T.storiesDescription}
-        value={storiesCount}
-        setValue={setStoriesCount}
+        value={counts.storiesCount ?? 0}
+        setValue={setCount('storiesCount')}
       />
       <CounterPanel
         title={`${marathon?.postCount ?? 0}${T.posts}`}
         description={T.postsDescription}
-        value={postCount}
-        setValue={setPostCount}
+        value={counts.postCount ?? 0}
+        setValue={setCount('postCount')}
       />
       <Text numberOfLines={1} adjustsFontSizeToFit style={styles.heading}>
         {`${marathon?.eventCount ?? 0}${T.events}`}

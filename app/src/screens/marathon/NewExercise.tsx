@@ -1,6 +1,7 @@
+import { useApolloClient } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStoreMap } from 'effector-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +12,8 @@ import { NavBar } from '@/components/NavBars';
 import R from '@/components/theme';
 import { mediaUri, wrapFile } from '@/core/apiClient';
 import type { MarathonParamList } from '@/core/navigation/types';
-import { joinErrors } from '@/core/serverErrors';
+import { alert } from '@/core/platform/alert';
+import { ERROR_TITLE, failureKind, failureText, joinErrors } from '@/core/serverErrors';
 import type { MutationResult, PickedFile } from '@/core/types';
 import { user } from '@/core/userStore';
 import { useSend } from '@/core/useSend';
@@ -20,12 +22,13 @@ import { AddedPhotoPanel } from './AddedPhotoPanel';
 import { takePhoto } from './camera';
 import { ClubMap } from './ClubMap/ClubMap';
 import type { Position } from './ClubMap/types';
-import { addPhotoMut } from './documents';
+import { addPhotoMut, attendsQuery } from './documents';
 import { EXERCISE_TEXTS as T } from './exerciseTexts';
 import { isNear as nearTo } from './geo';
+import { trainingMadeSince, type StartMark } from './lostStart';
 import { OnPlacePanel } from './OnPlacePanel';
 import { currentPosition } from './position';
-import type { Training } from './types';
+import type { AttendsAnswer, Training } from './types';
 
 type Props = NativeStackScreenProps<MarathonParamList, 'NewExercise'>;
 
@@ -83,7 +86,60 @@ export default function NewExercise({ navigation, route }: Props) {
       setWarning('time');
     },
   });
-  const busy = startSend.busy || endSend.busy;
+  const apollo = useApolloClient();
+  // Set while the answer to a start is lost: the server may hold the training all the same.
+  const lostStart = useRef<StartMark | null>(null);
+  const [checking, setChecking] = useState(false);
+  const checkingNow = useRef(false);
+  const busy = startSend.busy || endSend.busy || checking;
+
+  const knownTrainings = (): ReadonlySet<string> | null => {
+    try {
+      const cached = apollo.readQuery<AttendsAnswer>({ query: attendsQuery });
+      if (!cached?.trainings) return null;
+      return new Set(cached.trainings.flatMap((one) => (one?.id != null ? [String(one.id)] : [])));
+    } catch {
+      return null;
+    }
+  };
+
+  /** Whether the server already holds the training of a start whose answer got lost. */
+  const alreadyStarted = async (mark: StartMark): Promise<boolean | 'failed'> => {
+    try {
+      const { data } = await apollo.query<AttendsAnswer>({
+        query: attendsQuery,
+        fetchPolicy: 'network-only',
+      });
+      return trainingMadeSince(data?.trainings, mark) !== null;
+    } catch (error) {
+      console.warn(`trainings failed: ${failureKind(error)}`);
+      if (failureKind(error) !== 'unauthenticated') alert(ERROR_TITLE, failureText(error));
+      return 'failed';
+    }
+  };
+
+  const start = async (variables: Record<string, unknown>) => {
+    const mark = lostStart.current ?? { pressedAt: Date.now(), known: knownTrainings() };
+    if (lostStart.current) {
+      checkingNow.current = true;
+      setChecking(true);
+      const found = await alreadyStarted(mark).finally(() => {
+        checkingNow.current = false;
+        setChecking(false);
+      });
+      if (found === 'failed') return;
+      if (found) {
+        // The lost answer did make the training: carry on as if it had arrived.
+        lostStart.current = null;
+        goBack();
+        return;
+      }
+    }
+    const outcome = await startSend.send(variables);
+    if (outcome.status === 'skipped') return;
+    lostStart.current =
+      outcome.status === 'failed' && outcome.failure !== 'unauthenticated' ? mark : null;
+  };
 
   // A photo that came with the record has the server's address; one just taken does not.
   const secondSent = typeof training?.pic2 === 'string' && training.pic2 !== '';
@@ -101,11 +157,11 @@ export default function NewExercise({ navigation, route }: Props) {
   };
 
   const save = () => {
-    if (busy || !position) return;
+    if (busy || checkingNow.current || !position) return;
     const geopos = { lat: position.latitude, lon: position.longitude };
     if (!training) {
       if (!first) return needPhoto();
-      void startSend.send({ marathonId: marathon?.id, pic: wrapFile(first as PickedFile), geopos });
+      void start({ marathonId: marathon?.id, pic: wrapFile(first as PickedFile), geopos });
       return;
     }
     if (!second || secondSent) return needPhoto();

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useUnit } from 'effector-react';
+import { useStoreMap, useUnit } from 'effector-react';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,8 +14,8 @@ import type { MainStackParamList } from '@/core/navigation';
 
 import { pollQuery } from './documents';
 import { PollBadge } from './PollBadge';
-import { startTarget } from './pollFlow';
-import { addPoll, loadAnswers, pollStore } from './pollStore';
+import { startTarget, withoutStrayAnswers } from './pollFlow';
+import { addPoll, loadAnswers, passedPolls, pollStore } from './pollStore';
 import { POLL_TEXTS as T } from './texts';
 import type { Poll } from './types';
 import { usePressOnce } from './usePressOnce';
@@ -44,6 +44,11 @@ export default function PollStart() {
   });
   const answered = data !== undefined && !error;
   const poll = data?.poll ?? null;
+  const passed = useStoreMap({
+    store: passedPolls,
+    keys: [itemId, poll?.id],
+    fn: (ids, keys) => keys.some((id) => id != null && ids.includes(String(id))),
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -53,11 +58,14 @@ export default function PollStart() {
 
   const inProgress = progress.id !== undefined && progress.id !== null;
   // Without a poll (not come yet, or none given) only a poll in progress shows the choice.
-  const showChoice = poll ? !sameId(progress.id, poll.id) : inProgress;
+  const showChoice = !passed && (poll ? !sameId(progress.id, poll.id) : inProgress);
 
   const start = () =>
     pressOnce(() => {
-      const target = startTarget(poll, pollStore.getState());
+      const stored = pollStore.getState();
+      const progress = withoutStrayAnswers(stored, poll);
+      if (progress !== stored) addPoll(progress);
+      const target = startTarget(poll, progress);
       if (target.screen === 'PollDoneBefore' || !poll) {
         navigation.navigate('PollDoneBefore');
         return;
@@ -96,7 +104,11 @@ export default function PollStart() {
               />
             </View>
           ) : null}
-          {answered ? <RedGradButton title={T.take} onPress={start} style={styles.button} /> : null}
+          {passed ? (
+            <Text style={[styles.text, styles.button]}>{T.passedBefore}</Text>
+          ) : answered ? (
+            <RedGradButton title={T.take} onPress={start} style={styles.button} />
+          ) : null}
         </ScrollView>
       </View>
     </ScreenContainer>

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useStoreMap } from 'effector-react';
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -18,11 +19,13 @@ import {
   canContinue,
   canSkip,
   initialState,
+  POLL_COMMENT_MAX_LENGTH,
+  questionsOf,
   resultAnswers,
   toggled,
   type QuestionState,
 } from './pollFlow';
-import { addPollAnswer, pollStore, reset } from './pollStore';
+import { addPollAnswer, passedPolls, pollPassed, pollStore, reset } from './pollStore';
 import { Radio } from './Radio';
 import { Rating } from './Rating';
 import { POLL_TEXTS as T } from './texts';
@@ -49,8 +52,16 @@ export default function Question() {
     question ? initialState(question, answers) : { ticked: [], skip: false },
   );
   const pressOnce = usePressOnce();
+  const passed = useStoreMap({
+    store: passedPolls,
+    keys: [poll?.id],
+    fn: (ids, [id]) => id != null && ids.includes(String(id)),
+  });
   const { busy, send } = useSend<MutationResult>(addPollResultMut, {
-    onOk: () => reset(),
+    onOk: (_result, variables) => {
+      reset();
+      pollPassed(String(variables.pollId));
+    },
     showOk: () => navigation.navigate('PollDone'),
   });
   const [sending, setSending] = useState(false);
@@ -86,7 +97,7 @@ export default function Question() {
     const outcome = await send({
       pollId: poll.id,
       anon: !pollStore.getState().withUser,
-      answers: resultAnswers(answers, answer),
+      answers: resultAnswers(answers, answer, questionsOf(poll)),
     });
     // An accepted result keeps the button busy while the closing screen opens.
     if (outcome.status !== 'ok' && outcome.status !== 'skipped') setSending(false);
@@ -153,20 +164,25 @@ export default function Question() {
               title={T.commentTitle}
               placeholder={T.commentPlaceholder}
               multiline
+              maxLength={POLL_COMMENT_MAX_LENGTH}
               value={state.comment ?? ''}
               onChangeText={(comment) => change({ comment })}
               contStyle={styles.comment}
             />
           </View>
-          <RedGradButton
-            title={T.next}
-            disabled={!canContinue(question, state)}
-            busy={busy || sending}
-            onPress={() => {
-              next().catch(() => undefined);
-            }}
-            style={styles.button}
-          />
+          {passed ? (
+            <Text style={styles.passed}>{T.passedBefore}</Text>
+          ) : (
+            <RedGradButton
+              title={T.next}
+              disabled={!canContinue(question, state)}
+              busy={busy || sending}
+              onPress={() => {
+                next().catch(() => undefined);
+              }}
+              style={styles.button}
+            />
+          )}
         </KeyboardAwareScrollView>
       </View>
     </ScreenContainer>
@@ -200,4 +216,11 @@ const styles = StyleSheet.create({
   skipText: { flex: 1, fontFamily: R.typo.regular, fontSize: 14, color: R.colors.textBlack },
   comment: { marginTop: 16 },
   button: { marginTop: 24, alignSelf: 'stretch' },
+  passed: {
+    marginTop: 24,
+    fontFamily: R.typo.regular,
+    fontSize: 15,
+    textAlign: 'center',
+    color: R.colors.textBrandGray,
+  },
 });

@@ -1,5 +1,8 @@
 import type { AnswerInput, Poll, PollProgress, PollQuestion } from './types';
 
+/** The longest comment the server keeps with one answer. */
+export const POLL_COMMENT_MAX_LENGTH = 2000;
+
 /** What "Пройти опрос" opens. */
 export type StartTarget =
   | { screen: 'PollDoneBefore' }
@@ -72,9 +75,30 @@ export function answerOf(question: PollQuestion, state: QuestionState): AnswerIn
   return answer;
 }
 
-/** The results to send: one answer per question, the one given last. */
-export function resultAnswers(answers: readonly AnswerInput[], last: AnswerInput): AnswerInput[] {
-  const all = [...answers, last];
+/**
+ * The answers whose question the poll still has. An answer kept for a question that was taken
+ * out of the poll would have every result refused.
+ */
+export const answersOfPoll = (
+  answers: readonly AnswerInput[],
+  questions: readonly PollQuestion[],
+): AnswerInput[] =>
+  answers.filter((answer) => questions.some((question) => sameId(question.id, answer.questionId)));
+
+/** The poll in progress without answers to questions the poll does not have. */
+export function withoutStrayAnswers(progress: PollProgress, poll: Poll | null | undefined) {
+  if (!poll || !sameId(progress.id, poll.id) || !progress.answers) return progress;
+  const kept = answersOfPoll(progress.answers, questionsOf(poll));
+  return kept.length === progress.answers.length ? progress : { ...progress, answers: kept };
+}
+
+/** The results to send: one answer per question of the poll, the one given last. */
+export function resultAnswers(
+  answers: readonly AnswerInput[],
+  last: AnswerInput,
+  questions: readonly PollQuestion[],
+): AnswerInput[] {
+  const all = answersOfPoll([...answers, last], questions);
   return all.filter(
     (answer, index) =>
       !all.slice(index + 1).some((later) => sameId(later.questionId, answer.questionId)),

@@ -51,5 +51,14 @@ sample({
 sample({ clock: reset, fn: (): PollProgress => ({}), target: changed });
 sample({ clock: loadAnswers.doneData, target: changed });
 
+/**
+ * The polls whose result the server accepted during this run of the app: going back from the
+ * closing screen must not offer them again.
+ */
+export const passedPolls = createStore<readonly string[]>([]);
+export const pollPassed = createEvent<string>();
+passedPolls.on(pollPassed, (ids, id) => (ids.includes(id) ? ids : [...ids, id]));
+
 // Another person's unfinished poll must not resume; the logout has just cleared the phone.
 pollStore.reset(userLoggedOut);
+passedPolls.reset(userLoggedOut);

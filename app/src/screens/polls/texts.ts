@@ -23,4 +23,5 @@ export const POLL_TEXTS = {
   beforeLine: 'Пока нет открытого опроса',
   beforeText: 'Попробуйте заглянуть позже',
   toHome: 'Перейти на главную',
+  passedBefore: 'Вы уже прошли этот опрос',
 } as const;

@@ -68,6 +68,25 @@ describe('a training', () => {
     expect(answerOf(again)).toMatchObject({ ok: false, errors: [TRAINING_MSG.finished] });
   });
 
+  test('of an earlier day is refused its end photo and stays unfinished', async () => {
+    const started = await send(addPhotoMut, { marathonId: '1', geopos: CLUB }, 'pic');
+    expect(answerOf(started)).toMatchObject({ ok: true });
+    const [yesterdays] = await trainings();
+    const before = await attend();
+    // The next morning, well past the gap.
+    now = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 8, 0);
+    const late = await send(
+      addPhotoMut,
+      { id: yesterdays.id, marathonId: '1', geopos: CLUB },
+      'pic2',
+    );
+    expect(answerOf(late)).toMatchObject({ ok: false, errors: [TRAINING_MSG.pastDay] });
+    expect((await trainings()).find((one: { id: string }) => one.id === yesterdays.id).pic2).toBe(
+      '',
+    );
+    expect((await attend()).trainingCount).toBe(before.trainingCount);
+  });
+
   test.each([
     ['without a photo', { marathonId: '1', geopos: CLUB }, undefined, TRAINING_MSG.noPhoto],
     ['with a file that is no picture', { marathonId: '1', geopos: CLUB }, 'bad', MSG.picNotImage],

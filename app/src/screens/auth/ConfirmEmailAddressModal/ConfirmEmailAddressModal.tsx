@@ -22,7 +22,7 @@ import R from '@/components/theme';
 import type { RootStackParamList } from '@/core/navigation';
 import type { CurrentUser, MutationResult } from '@/core/types';
 import { useSend } from '@/core/useSend';
-import { setUser } from '@/core/userStore';
+import { fetchUser, setUser } from '@/core/userStore';
 
 import { activateMut, verifyPasswordRecoverMut } from '../documents';
 import { CONFIRM_TEXTS } from '../texts';
@@ -66,6 +66,8 @@ export default function ConfirmEmailAddressModal({
       // The token first: it alone signs the user in and swaps the sign-in screen for the tabs.
       setUser({ token: answer.token ?? undefined });
       if (isRecoverPassword) setUser({ ...(answer.user ?? {}) });
+      // Neither answer carries the record's `id`; the settings bring it and the rest.
+      fetchUser().catch(() => undefined);
     },
     showOk: () => {
       // Back down to the main stack rather than a plain navigate, which would lay a second main

@@ -28,7 +28,7 @@ import type { MainStackParamList, RootStackParamList } from '@/core/navigation';
 import { requiredText } from '@/core/requiredText';
 import type { CurrentUser, MutationResult } from '@/core/types';
 import { useSend } from '@/core/useSend';
-import { sessionEnded, setUser } from '@/core/userStore';
+import { fetchUser, sessionEnded, setUser } from '@/core/userStore';
 
 import { authMut } from '../documents';
 import { LOGIN_TEXTS } from '../texts';
@@ -58,7 +58,12 @@ const GRADIENT_END = { x: 2, y: 1 };
 /** The signed-out user's screen: e-mail and password, or the ways to registration and recovery. */
 export default function LoginScreen({ navigation }: LoginScreenProps) {
   const { busy, send } = useSend<AuthResult>(authMut, {
-    onOk: (answer) => setUser({ token: answer.token ?? undefined, ...(answer.user ?? {}) }),
+    onOk: (answer) => {
+      setUser({ token: answer.token ?? undefined, ...(answer.user ?? {}) });
+      // The sign-in's record has no `id`: without it the person's own comments would look like
+      // anyone's until the next start asks for the settings.
+      fetchUser().catch(() => undefined);
+    },
   });
   const ended = useUnit(sessionEnded);
   const passwordField = useRef<RNTextInput>(null);

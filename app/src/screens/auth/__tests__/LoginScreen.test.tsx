@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alert } from '@/core/platform/alert';
-import { setUser } from '@/core/userStore';
+import { fetchUser, setUser } from '@/core/userStore';
 
 import { authMut } from '../documents';
 import LoginScreen, { type LoginScreenProps } from '../LoginScreen/LoginScreen';
@@ -19,7 +19,7 @@ jest.mock('@/core/userStore', () => {
   const { createEvent, createStore } = require('effector');
   const endSession = createEvent();
   const sessionEnded = createStore(false).on(endSession, () => true);
-  return { setUser: jest.fn(), sessionEnded, endSession };
+  return { setUser: jest.fn(), fetchUser: jest.fn(async () => ({})), sessionEnded, endSession };
 });
 const { endSession } = jest.requireMock('@/core/userStore') as { endSession: () => void };
 
@@ -93,11 +93,16 @@ describe('LoginScreen sign-in', () => {
     await waitFor(() => expect(mockMutate).toHaveBeenCalled());
   };
 
-  it('puts the token and the returned user fields into the store', async () => {
+  it('puts the token and the returned user fields into the store, then asks for the settings', async () => {
     const user = { username: 'ivanova', firstName: 'Анна', place: { id: '1', name: 'Центр' } };
     mockMutate.mockResolvedValue(answer('auth', { ok: true, token: 't-1', user, errors: [] }));
     await fillAndSubmit();
     await waitFor(() => expect(setUser).toHaveBeenCalledWith({ token: 't-1', ...user }));
+    // The settings carry the record's `id`, which the sign-in's answer leaves out.
+    expect(fetchUser).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(setUser).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(fetchUser).mock.invocationCallOrder[0],
+    );
     expect(alert).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alert } from '@/core/platform/alert';
-import { setUser } from '@/core/userStore';
+import { fetchUser, setUser } from '@/core/userStore';
 
 import { answer, deferred, renderScreen, type MutateCall } from '@test/render';
 import ChangePasswordModal, {
@@ -20,7 +20,7 @@ jest.mock('@apollo/client/react', () => ({
   useMutation: (document: unknown) => [(options: object) => mockMutate(document as never, options)],
 }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('@/core/userStore', () => ({ setUser: jest.fn() }));
+jest.mock('@/core/userStore', () => ({ setUser: jest.fn(), fetchUser: jest.fn(async () => ({})) }));
 
 const navigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
 
@@ -98,6 +98,7 @@ describe('ConfirmEmailAddressModal', () => {
         variables: { email: params.email, verificationCode: '1234' },
       });
       expect(jest.mocked(setUser).mock.calls).toEqual(storeCalls);
+      expect(fetchUser).toHaveBeenCalledTimes(1);
       // The busy state ends at once, not with the timer.
       expect(
         screen.getByRole('button', { name: CONFIRM_TEXTS.submit }).props.accessibilityState,

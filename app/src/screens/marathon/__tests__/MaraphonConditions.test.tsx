@@ -55,7 +55,27 @@ const fix = Location.getCurrentPositionAsync as jest.Mock;
 const camera = ImagePicker.launchCameraAsync as jest.Mock;
 const mockAlert = alert as jest.Mock;
 
-function server(photoAnswer: object = { ok: true, errors: [] }) {
+/** The participation as the server holds it, in the shape of the marathon home's query. */
+const heldAttend = (counts: { storiesCount: number | null; postCount: number | null }) => ({
+  __typename: 'Attend',
+  ...ATTEND,
+  ...counts,
+  marathon: { __typename: 'Marathon', name: 'Марафон', trainingCount: 10, ...ATTEND.marathon },
+  hasCard: false,
+  progress: 0,
+  totalUsers: 1,
+  lowerUsersCount: 0,
+  club: null,
+  instagram: '@runner',
+  trainingCount: 0,
+  eventCount: 0,
+  createdAt: '2027-01-01T00:00:00Z',
+});
+
+function server(
+  photoAnswer: object = { ok: true, errors: [] },
+  held: { storiesCount: number | null; postCount: number | null } = ATTEND,
+) {
   const sent: { name: string; variables: Record<string, unknown> }[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -65,32 +85,36 @@ function server(photoAnswer: object = { ok: true, errors: [] }) {
           ? 'editAttend'
           : /createPhotoInEvent/.test(body)
             ? 'createPhotoInEvent'
-            : 'events';
+            : /attends/.test(body)
+              ? 'attends'
+              : 'events';
         sent.push({ name, variables: operation.variables });
         const data =
-          name === 'events'
-            ? { events: EVENTS }
-            : name === 'editAttend'
-              ? {
-                  editAttend: {
-                    __typename: 'AttendResult',
-                    ok: true,
-                    errors: [],
-                    user: null,
-                    attend: null,
-                  },
-                }
-              : {
-                  createPhotoInEvent: {
-                    __typename: 'EventPhotoResult',
-                    user: null,
-                    event:
-                      photoAnswer && (photoAnswer as { ok?: boolean }).ok
-                        ? { __typename: 'Event', id: '1', hasAttended: true }
-                        : null,
-                    ...photoAnswer,
-                  },
-                };
+          name === 'attends'
+            ? { attends: [heldAttend(held)], marathons: [], trainings: [] }
+            : name === 'events'
+              ? { events: EVENTS }
+              : name === 'editAttend'
+                ? {
+                    editAttend: {
+                      __typename: 'AttendResult',
+                      ok: true,
+                      errors: [],
+                      user: null,
+                      attend: null,
+                    },
+                  }
+                : {
+                    createPhotoInEvent: {
+                      __typename: 'EventPhotoResult',
+                      user: null,
+                      event:
+                        photoAnswer && (photoAnswer as { ok?: boolean }).ok
+                          ? { __typename: 'Event', id: '1', hasAttended: true }
+                          : null,
+                      ...photoAnswer,
+                    },
+                  };
         setTimeout(() => {
           observer.next({ data });
           observer.complete();
@@ -103,16 +127,20 @@ function server(photoAnswer: object = { ok: true, errors: [] }) {
 const at = (dLat: number) => ({ coords: { latitude: VENUE.lat + dLat, longitude: VENUE.lon } });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
-function show(photoAnswer?: object) {
-  const api = server(photoAnswer);
-  renderScreen(
+function show(
+  photoAnswer?: object,
+  held?: { storiesCount: number | null; postCount: number | null },
+  attend: object = ATTEND,
+) {
+  const api = server(photoAnswer, held);
+  const view = renderScreen(
     <MaraphonConditions
       navigation={{} as never}
-      route={{ key: 'c', name: 'MaraphonConditions', params: { attend: ATTEND } } as never}
+      route={{ key: 'c', name: 'MaraphonConditions', params: { attend } } as never}
     />,
     { link: api.link },
   );
-  return api;
+  return { ...api, view };
 }
 
 beforeEach(async () => {
@@ -191,4 +219,64 @@ test('a tap on an attended event does nothing', async () => {
   await settle();
   expect(mockAlert).not.toHaveBeenCalled();
   expect(camera).not.toHaveBeenCalled();
+});
+
+describe('the opening send', () => {
+  const plus = () => screen.getAllByLabelText(COUNTER_LABELS.plus);
+  const editSends = (...apis: { of: (name: string) => { variables: object }[] }[]) =>
+    apis.flatMap((api) => api.of('editAttend').map((one) => one.variables));
+
+  test.each([
+    [
+      "counts changed elsewhere: the server's, not the cached ones",
+      { storiesCount: 1, postCount: 1 },
+      { storiesCount: 4, postCount: 2 },
+      [{ attendId: '5', storiesCount: 4, postCount: 2 }],
+      { attendId: '5', storiesCount: 5, postCount: 2 },
+    ],
+    [
+      'null counts: nothing sent as 0',
+      { storiesCount: null, postCount: null },
+      { storiesCount: null, postCount: null },
+      [],
+      { attendId: '5', storiesCount: 1 },
+    ],
+    [
+      'one null count: only the known one',
+      { storiesCount: 3, postCount: 2 },
+      { storiesCount: null, postCount: 2 },
+      [{ attendId: '5', postCount: 2 }],
+      { attendId: '5', storiesCount: 1, postCount: 2 },
+    ],
+  ])('%s', async (_case, cached, held, opening, afterPlus) => {
+    const api = show(undefined, held, { ...ATTEND, ...cached });
+    await waitFor(() => expect(api.of('attends')).toHaveLength(1));
+    await settle();
+    expect(editSends(api)).toEqual(opening);
+    await act(() => new Promise((resolve) => setTimeout(resolve, ATTEND_COUNTS_WINDOW_MS + 20)));
+    fireEvent.press(plus()[0]);
+    await settle();
+    expect(editSends(api).at(-1)).toEqual(afterPlus);
+  });
+
+  test('presses still waiting when the screen is opened again are neither lost nor overwritten', async () => {
+    const first = show();
+    await waitFor(() => expect(editSends(first)).toHaveLength(1));
+    fireEvent.press(plus()[0]);
+    fireEvent.press(plus()[0]);
+    first.view.unmount();
+
+    // Opened again at once, from the cache's older participation.
+    const second = show();
+    await settle();
+    expect(second.of('attends')).toHaveLength(0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, ATTEND_COUNTS_WINDOW_MS + 20)));
+    fireEvent.press(plus()[1]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, ATTEND_COUNTS_WINDOW_MS + 20)));
+    expect(editSends(first, second)).toEqual([
+      { attendId: '5', storiesCount: 0, postCount: 1 },
+      { attendId: '5', storiesCount: 2, postCount: 1 },
+      { attendId: '5', storiesCount: 2, postCount: 2 },
+    ]);
+  });
 });

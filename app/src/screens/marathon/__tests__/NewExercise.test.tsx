@@ -8,6 +8,7 @@ import { ERROR_TITLE, NO_CONNECTION_TEXT } from '@/core/serverErrors';
 import { setUser } from '@/core/userStore';
 import { renderScreen } from '@test/render';
 
+import { attendsQuery } from '../documents';
 import { EXERCISE_TEXTS as T } from '../exerciseTexts';
 import NewExercise from '../NewExercise';
 
@@ -205,4 +206,101 @@ test('a finished training is read-only: both photo lines, the second an hour aft
   expect(screen.getByText(T.secondPhoto)).toBeTruthy();
   expect(screen.queryByText(T.endPhoto)).toBeNull();
   expect(screen.queryByText(T.save)).toBeNull();
+});
+
+describe('a start whose answer got lost', () => {
+  const TODAY = new Date();
+  const training = (id: string, createdAt: Date) => ({
+    __typename: 'Training',
+    id,
+    pic: `marathon/${id}.png`,
+    pic2: '',
+    createdAt: createdAt.toISOString(),
+    geopos: null,
+  });
+  const list = (...trainings: object[]) => ({ attends: [], marathons: [], trainings });
+  const EARLIER_TODAY = training('7', TODAY);
+  const YESTERDAY = training('6', new Date(TODAY.getTime() - 24 * 60 * 60 * 1000));
+
+  /** Photos get the next of `photos`, the trainings list the next of `lists`. */
+  function lostServer(photos: Answer[], lists: Answer[]) {
+    const photosSent: Record<string, unknown>[] = [];
+    let listsAsked = 0;
+    const link = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          const body = operation.query.loc?.source.body ?? '';
+          const isList = /\battends\b/.test(body);
+          if (isList) listsAsked += 1;
+          else photosSent.push(operation.variables);
+          const next = (isList ? lists : photos).shift() ?? new Error('no answer');
+          setTimeout(() => {
+            if (next instanceof Error) observer.error(next);
+            else {
+              observer.next({
+                data: isList
+                  ? next
+                  : { addTrainingPhoto: { __typename: 'MarathonUserResult', user: null, ...next } },
+              });
+              observer.complete();
+            }
+          }, 5);
+        }),
+    );
+    return { link, photosSent, lists: () => listsAsked };
+  }
+
+  async function pressSaveTwice(photos: Answer[], lists: Answer[]) {
+    const server = lostServer(photos, lists);
+    const navigation = { goBack: jest.fn() };
+    const { client } = renderScreen(
+      <NewExercise
+        navigation={navigation as never}
+        route={{ key: 'n', name: 'NewExercise', params: { marathon: MARATHON } } as never}
+      />,
+      { link: server.link },
+    );
+    // What the home had shown before the screen opened.
+    client.writeQuery({ query: attendsQuery, data: list(EARLIER_TODAY, YESTERDAY) });
+    fireEvent.press(await screen.findByText(T.startPhoto));
+    await screen.findByTestId('add-photo-panel-picture');
+    fireEvent.press(screen.getByText(T.save));
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith(ERROR_TITLE, NO_CONNECTION_TEXT));
+    fireEvent.press(screen.getByText(T.save));
+    await settle();
+    return { ...server, navigation };
+  }
+
+  const lost = new TypeError('Failed to fetch');
+
+  test.each([
+    [
+      'the server made it: no second training, the screen goes back',
+      [list(training('9', TODAY), EARLIER_TODAY, YESTERDAY)],
+      1,
+      1,
+    ],
+    ['the server made none: the photo goes again', [list(EARLIER_TODAY, YESTERDAY)], 2, 1],
+  ])('%s', async (_case, lists, photos, backs) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const server = await pressSaveTwice([lost, accepted], lists);
+    await waitFor(() => expect(server.navigation.goBack).toHaveBeenCalledTimes(backs));
+    expect(server.lists()).toBe(1);
+    expect(server.photosSent).toHaveLength(photos);
+    warn.mockRestore();
+  });
+
+  test('a list that cannot be asked sends nothing and says so; the next press asks again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const server = await pressSaveTwice([lost, accepted], [lost, list(EARLIER_TODAY)]);
+    expect(mockAlert).toHaveBeenCalledTimes(2);
+    expect(server.photosSent).toHaveLength(1);
+    expect(server.navigation.goBack).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText(T.save));
+    await waitFor(() => expect(server.navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(server.lists()).toBe(2);
+    expect(server.photosSent).toHaveLength(2);
+    warn.mockRestore();
+  });
 });

@@ -3,11 +3,13 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { userLoggedOut } from '@/core/userStore';
 import { renderScreen } from '@test/render';
 
 import { pollQuery } from '../documents';
 import PollStart from '../PollStart';
-import { addPoll, reset } from '../pollStore';
+import { addPoll, pollPassed, pollStore, reset } from '../pollStore';
+import { POLL_TEXTS as T } from '../texts';
 
 const question = (id: string) => ({
   __typename: 'PollQuestion',
@@ -47,6 +49,7 @@ const ROUTES = { Question: Opened, PollDoneBefore: Opened };
 
 beforeEach(async () => {
   reset();
+  userLoggedOut();
   await AsyncStorage.clear();
 });
 
@@ -98,4 +101,44 @@ it('shows no "Пройти опрос" when the poll cannot be fetched', async (
   renderScreen(<PollStart />, { name: 'PollStart', params: { item: { id: '5' } }, routes: ROUTES });
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(screen.queryByRole('button', { name: 'Пройти опрос' })).toBeNull();
+});
+
+it('drops a stored answer to a question the poll does not have, on the phone too', async () => {
+  await AsyncStorage.setItem(
+    'pollAnswers',
+    JSON.stringify({
+      id: '5',
+      withUser: true,
+      answers: [{ questionId: '126', skip: false, options: [] }],
+    }),
+  );
+  renderScreen(<PollStart />, {
+    name: 'PollStart',
+    params: { item: { id: '5' } },
+    mocks: [pollAnswer(FIVE)],
+    routes: ROUTES,
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Пройти опрос' }));
+  await screen.findByText('Question:1,2,3,4,5:0');
+  expect(pollStore.getState()).toEqual({ id: '5', withUser: true, answers: [] });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(JSON.parse((await AsyncStorage.getItem('pollAnswers')) ?? 'null')).toEqual({
+    id: '5',
+    withUser: true,
+    answers: [],
+  });
+});
+
+it('offers no start of a poll passed during this run of the app', async () => {
+  pollPassed('5');
+  renderScreen(<PollStart />, {
+    name: 'PollStart',
+    params: { item: { id: '5' } },
+    mocks: [pollAnswer(FIVE)],
+    routes: ROUTES,
+  });
+  expect(await screen.findByText(T.passedBefore)).toBeTruthy();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(screen.queryByRole('button', { name: 'Пройти опрос' })).toBeNull();
+  expect(screen.queryByRole('radio', { name: 'Анонимно' })).toBeNull();
 });

@@ -4,9 +4,11 @@ import { Text } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { alert } from '@/core/platform/alert';
+import { userLoggedOut } from '@/core/userStore';
 import { renderScreen } from '@test/render';
 
 import { addPoll, pollStore, reset } from '../pollStore';
+import { POLL_TEXTS as T } from '../texts';
 import Question from '../Question';
 import type { Poll, PollQuestion } from '../types';
 
@@ -48,6 +50,7 @@ const continueButton = () => screen.getAllByRole('button', { name: 'Продол
 beforeEach(() => {
   jest.mocked(alert).mockClear();
   reset();
+  userLoggedOut();
 });
 
 it('a second press of "Продолжить" pushes one next question and keeps the ticks in order', async () => {
@@ -97,4 +100,22 @@ it('the last question sends anonymously unless the store says otherwise; a refus
   await screen.findByText('done');
   expect(sent).toHaveLength(2);
   expect(pollStore.getState()).toEqual({});
+});
+
+it('after the accepted result, going back to a question offers no second send', async () => {
+  addPoll({ id: 'p1', withUser: true, answers: [] });
+  const { link, sent } = resultLink([{ ok: true, errors: [] }]);
+  const { navigationRef } = renderScreen(<Question />, {
+    name: 'Question',
+    params: { poll: POLL, questions: QUESTIONS.slice(1), answers: [] },
+    link,
+    routes: { PollDone: () => <Text>done</Text> },
+  });
+  fireEvent.press(screen.getByRole('button', { name: '5' }));
+  await act(async () => fireEvent.press(continueButton()));
+  await screen.findByText('done');
+  act(() => navigationRef.goBack());
+  expect(await screen.findByText(T.passedBefore)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Продолжить' })).toBeNull();
+  expect(sent).toHaveLength(1);
 });

@@ -1,12 +1,16 @@
 import {
   answerOf,
   canContinue,
+  questionsOf,
+  POLL_COMMENT_MAX_LENGTH,
   resultAnswers,
   startTarget,
+  withoutStrayAnswers,
   toggled,
   type QuestionState,
 } from '../pollFlow';
 import type { AnswerInput, Poll, PollQuestion } from '../types';
+import { POLL_COMMENT_MAX_LENGTH as SERVER_COMMENT_MAX_LENGTH } from '../../../../../server/modules/polls/data';
 
 const q = (id: string, type = 'radio', labelSkip = ''): PollQuestion => ({
   id,
@@ -129,9 +133,32 @@ describe('the answer of a question', () => {
 it('the results hold one answer per question, the last given', () => {
   const earlier = { ...given('3'), options: ['3-1'] };
   const again = { ...given('3'), options: ['3-2'] };
-  expect(resultAnswers([given('1'), earlier, given('4')], again)).toEqual([
+  expect(resultAnswers([given('1'), earlier, given('4')], again, questionsOf(FIVE))).toEqual([
     given('1'),
     given('4'),
     again,
   ]);
+});
+
+it('answers to questions the poll does not have are neither sent nor kept', () => {
+  const questions = questionsOf(FIVE);
+  expect(resultAnswers([given('126'), given('1')], given('5'), questions)).toEqual([
+    given('1'),
+    given('5'),
+  ]);
+  expect(resultAnswers([given('2')], given('126'), questions)).toEqual([given('2')]);
+
+  const stray = { id: '7', withUser: true, answers: [given('126'), given('2')] };
+  expect(withoutStrayAnswers(stray, FIVE)).toEqual({ ...stray, answers: [given('2')] });
+  // Nothing to drop, or another poll's progress: the same record back.
+  for (const progress of [
+    { id: '7', answers: [given('1')] },
+    { id: '8', answers: [given('126')] },
+  ]) {
+    expect(withoutStrayAnswers(progress, FIVE)).toBe(progress);
+  }
+});
+
+it("the comment field stops where the server's limit does", () => {
+  expect(POLL_COMMENT_MAX_LENGTH).toBe(SERVER_COMMENT_MAX_LENGTH);
 });
