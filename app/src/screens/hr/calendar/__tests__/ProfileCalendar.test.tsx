@@ -30,9 +30,13 @@ const event = (start: string, summary: string, hours = 1) => ({
   description: '',
 });
 
+/** How many of the requests have had their answer (reset by each render). */
+let answered = 0;
+
 /** Answers every month with `events`; records the `month` of each request. */
 function renderCalendar(events: object[]) {
   const months: unknown[] = [];
+  answered = 0;
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
@@ -40,6 +44,7 @@ function renderCalendar(events: object[]) {
         setTimeout(() => {
           observer.next({ data: { zupCalendarEvents: events } });
           observer.complete();
+          answered += 1;
         }, 0);
       }),
   );
@@ -88,6 +93,8 @@ describe('ProfileCalendar', () => {
     atLocal('2027-03-31T09:00:00+10:00');
     const months = renderCalendar([]);
     await waitFor(() => expect(months).toEqual(['2027-03-31T00:00:00.000Z']));
+    // March must be in the cache before the calendar leaves it, or a busy machine asks it again.
+    await waitFor(() => expect(answered).toBe(1));
     fireEvent.press(screen.getByTestId('calendar.header.rightArrow', HIDDEN));
     await waitFor(() => expect(months).toContain('2027-04-30T00:00:00.000Z'));
     expect(screen.getByText('Апрель 2027', HIDDEN)).toBeTruthy();
