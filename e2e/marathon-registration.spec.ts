@@ -4,7 +4,7 @@ import { expectSignedIn, signInThroughApi, storeSignedInUser } from './support';
 
 // The sample colleague kept without a participation for this flow; no other flow registers them.
 const REGISTERING = 'kuznetsov@trelvik.example';
-const CLUB = { name: 'Фитнес-клуб «Олимп»', address: 'г. Москва, ул. Дыбенко, 7' };
+const CLUB = { name: '«Олимп»', address: 'г. Москва, ул. Дыбенко, 7' };
 
 const operationOf = (request: Request): string =>
   request.url().includes('/graphql') && request.method() === 'POST'
@@ -46,7 +46,7 @@ test('a colleague registers with a club, then sees the training place and the ra
   const picker = page.getByTestId('select-point-list');
   await expect(picker.getByText(CLUB.name)).toBeVisible();
   await expect(picker.getByText(CLUB.address)).toBeVisible();
-  await expect(picker.getByText('Спортивный клуб «Атлет»')).toBeVisible();
+  await expect(picker.getByText('«Атлет»', { exact: true })).toBeVisible();
   await picker.getByText(CLUB.name).click();
 
   await expect(form.getByText(CLUB.name)).toBeVisible();
@@ -74,14 +74,15 @@ test('a colleague registers with a club, then sees the training place and the ra
   const placeAsked = ratings.length;
   await page.evaluate(() => window.__e2e?.navigate('TrainingPlaceScreen'));
   const place = page.getByTestId('TrainingPlaceScreen');
-  await expect(page.getByText(`Фитнес-клуб ${CLUB.name}`)).toBeVisible();
+  await expect(page.getByText(`Фитнес-клуб ${CLUB.name}`, { exact: true })).toBeVisible();
   await expect(place.getByText('Адрес вашего зала')).toBeVisible();
   await expect(place.getByText(CLUB.address)).toBeVisible();
   await expect(place.getByTestId('club-map')).toBeVisible();
   await expect(place.getByText('С вами занимаются')).toBeVisible();
   const members = place.getByTestId('OtherMembersListItem');
   await expect(members.first()).toBeVisible();
-  await expect(members.first()).toContainText(CLUB.name);
+  // Everyone listed under the club trains there by their own record too.
+  for (const member of await members.all()) await expect(member).toContainText(CLUB.name);
   expect(ratings.length).toBe(placeAsked + 1);
 
   await members.first().click();

@@ -60,13 +60,13 @@ export function createAccountData(): AccountData {
     clubs: [
       {
         id: '1',
-        name: 'Фитнес-клуб «Олимп»',
+        name: '«Олимп»',
         addressLine: 'г. Москва, ул. Дыбенко, 7',
         geopos: { lat: 55.8772, lon: 37.4766 },
       },
       {
         id: '2',
-        name: 'Спортивный клуб «Атлет»',
+        name: '«Атлет»',
         addressLine: 'г. Москва, Варшавское шоссе, 150',
         geopos: { lat: 55.6113, lon: 37.6063 },
       },

@@ -5,7 +5,7 @@
 import { byId, fail, requireViewer, withViewer, type Context } from '../../shared/context';
 import { accountData, type ClubRecord } from '../account/data';
 import { homeData } from '../home/data';
-import { marathonData, type AttendRecord } from './data';
+import { marathonData, ownClubId, type AttendRecord } from './data';
 
 export const ATTEND_MSG = {
   noMarathon: 'Марафон не найден',
@@ -22,8 +22,7 @@ export const ATTEND_MSG = {
 const INSTAGRAM = /^@?[A-Za-z0-9._]{1,30}$/;
 const MAX_OWN_CLUB_TEXT = 200;
 
-/** The id under which a participation's own club is answered. */
-export const ownClubId = (attendId: string) => `own-${attendId}`;
+export { ownClubId } from './data';
 
 /** The clubs a participant without a card may choose: not those that members named. */
 export const listedClubs = (ctx: Context): ClubRecord[] =>

@@ -3,7 +3,7 @@
  * trainings they proved, and each marathon's prize picture and full rules. The marathons
  * themselves are the home module's, the clubs the account module's.
  */
-import { moduleData } from '../../shared/store';
+import { moduleData, type Store } from '../../shared/store';
 import { FIRST_COLLEAGUE_ID } from '../staff/sampleData';
 
 export interface MarathonExtras {
@@ -118,7 +118,7 @@ export function createMarathonData(start: Date): MarathonData {
     clubId,
     customClub:
       clubId === null
-        ? { name: 'Фитнес-клуб «Спорт Лайф»', addressLine: 'г. Москва, ул. Профсоюзная, 56' }
+        ? { name: '«Спорт Лайф»', addressLine: 'г. Москва, ул. Профсоюзная, 56' }
         : null,
     instagram: `trelvik_${id}`,
     trainingCount: counts[0],
@@ -154,4 +154,19 @@ export function createMarathonData(start: Date): MarathonData {
       training('6', 9 * DAY + 5 * HOUR, true, 3),
     ],
   };
+}
+
+/** The id under which a participation's own club is answered. */
+export const ownClubId = (attendId: string) => `own-${attendId}`;
+
+/**
+ * The club a user trains in by their participation: a listed club's id, the id of the club they
+ * named themselves, or undefined when they take part in no marathon (or the store holds no
+ * marathon data). A user's record names the same club, so that the rating and the profile agree.
+ */
+export function participantClubId(store: Store, userId: string): string | undefined {
+  if (!store.modules.has('marathon')) return undefined;
+  const attend = marathonData.of(store).attends.find((one) => one.userId === userId);
+  if (!attend) return undefined;
+  return attend.clubId ?? ownClubId(attend.id);
 }

@@ -3,7 +3,13 @@ import { readSchemaPart, type ServerModule } from '../../shared/module';
 import { page, type PageArgs } from '../../shared/paging';
 import { accountData } from '../account/data';
 import { homeData, type MarathonRecord } from '../home/data';
-import { createMarathonData, marathonData, type AttendRecord } from './data';
+import {
+  createMarathonData,
+  marathonData,
+  ownClubId,
+  participantClubId,
+  type AttendRecord,
+} from './data';
 import { attendMutations, attendQueries, listedClubs } from './attend';
 import { trainingMutations } from './training';
 
@@ -34,7 +40,7 @@ const attendsOf = (ctx: Context, marathonId: string): AttendRecord[] =>
 function clubOf(ctx: Context, attend: AttendRecord) {
   if (attend.clubId !== null) return byId(accountData.of(ctx.store).clubs, attend.clubId);
   if (!attend.customClub) return null;
-  return { id: `own-${attend.id}`, ...attend.customClub, geopos: null };
+  return { id: ownClubId(attend.id), ...attend.customClub, geopos: null };
 }
 
 const marathonQueries = {
@@ -91,7 +97,22 @@ export const serverModule: ServerModule = {
     },
   },
   seed: (store, { start }) => {
-    marathonData.put(store, createMarathonData(start));
+    const data = marathonData.put(store, createMarathonData(start));
+    // A participant's own club is kept with the clubs, as a registration keeps it, and every
+    // participant's record names the club they train in.
+    const clubs = accountData.of(store).clubs;
+    for (const attend of data.attends) {
+      if (attend.customClub) {
+        clubs.push({
+          id: ownClubId(attend.id),
+          ...attend.customClub,
+          geopos: null,
+          namedBy: attend.userId,
+        });
+      }
+      const user = store.users.get(attend.userId);
+      if (user) user.clubId = participantClubId(store, attend.userId) ?? null;
+    }
   },
   forgetUser: (store, userId) => {
     const data = marathonData.of(store);

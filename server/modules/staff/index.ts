@@ -1,5 +1,6 @@
 import { readSchemaPart, type ServerModule } from '../../shared/module';
 import { accountData } from '../account/data';
+import { participantClubId } from '../marathon/data';
 import { refsData } from '../refs/data';
 import { staffQueries } from './resolvers';
 import { makeColleagues } from './sampleData';
@@ -13,7 +14,12 @@ export const serverModule: ServerModule = {
     const { departments, jobTitles } = refsData.of(store);
     const clubIds = accountData.of(store).clubs.map((club) => club.id);
     for (const colleague of makeColleagues({ departments, jobTitles, clubIds }, { start })) {
-      store.users.set(colleague.id, colleague);
+      // A colleague in the marathon trains where their participation says, not at a random club.
+      const club = participantClubId(store, colleague.id);
+      store.users.set(
+        colleague.id,
+        club === undefined ? colleague : { ...colleague, clubId: club },
+      );
     }
   },
 };

@@ -32,7 +32,9 @@ const keyOf = (item: GalleryEntry, index: number) => item.path ?? `entry-${index
 export default function GalleryMainList() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'GalleryMainList'>>();
-  const path = typeof params?.path === 'string' ? params.path : DEFAULT_GALLERY_PATH;
+  // An empty path would list the gallery's root, which is not what the gallery opens on.
+  const path =
+    typeof params?.path === 'string' && params.path !== '' ? params.path : DEFAULT_GALLERY_PATH;
   const { data, loading, refetch } = useQuery<AlbumsAnswer>(albumsQuery, {
     variables: { path },
     notifyOnNetworkStatusChange: true,

@@ -24,7 +24,7 @@ import { attendsQuery, createPhotoInEventMut, editAttendMut } from './documents'
 import { EventListItem } from './EventListItem';
 import { eventRowData, eventStatus, type MarathonEvent } from './eventStatus';
 import { CONDITIONS_TEXTS as T } from './exerciseTexts';
-import { distanceKm, NEAR_KM } from './geo';
+import { distanceKm, hasGeopos, NEAR_KM } from './geo';
 import { currentPosition } from './position';
 import { sendAttendCounts, unsettledCounts, type AttendCounts } from './sendAttendCounts';
 import type { Attend, AttendsAnswer } from './types';
@@ -143,8 +143,17 @@ export default function MaraphonConditions({ route }: Props) {
 
   const onEventPress = (event: MarathonEvent) => {
     if (eventStatus(event) !== 'photo') return;
+    // Without either position any distance would be made up, so the alert says which is missing.
+    if (!hasGeopos(event.geopos)) {
+      alert(T.unknownTitle, T.placeUnknown);
+      return;
+    }
+    if (!position) {
+      alert(T.unknownTitle, T.positionUnknown);
+      return;
+    }
     const distance = distanceKm(event.geopos, position);
-    if (!(distance < EVENT_NEAR_KM) || !position) {
+    if (!(distance < EVENT_NEAR_KM)) {
       alert(T.farTitle, `${T.farStart}${Math.round(distance * 1000)}${T.farEnd}`);
       return;
     }

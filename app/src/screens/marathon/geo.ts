@@ -25,7 +25,8 @@ export function calcCrow(lat1: number, lon1: number, lat2: number, lon2: number)
   return EARTH_RADIUS_KM * c;
 }
 
-const usable = (place?: Partial<Geopos> | null): place is Geopos =>
+/** Whether a place has a position a distance can be measured from. */
+export const hasGeopos = (place?: Partial<Geopos> | null): place is Geopos =>
   typeof place?.lat === 'number' &&
   Number.isFinite(place.lat) &&
   typeof place?.lon === 'number' &&
@@ -36,7 +37,7 @@ const usable = (place?: Partial<Geopos> | null): place is Geopos =>
  * place position, so that neither ever counts as near.
  */
 export function distanceKm(place?: Partial<Geopos> | null, position?: Position | null): number {
-  if (!position || !usable(place)) return FAR_KM;
+  if (!position || !hasGeopos(place)) return FAR_KM;
   return calcCrow(place.lat, place.lon, position.latitude, position.longitude);
 }
 

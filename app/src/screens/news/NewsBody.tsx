@@ -35,7 +35,12 @@ export const NewsBody = memo(NewsBodyView);
 
 const styles = StyleSheet.create({
   spinner: { marginVertical: 20 },
-  body: { fontSize: 15, lineHeight: 22, color: R.colors.textBlack, fontFamily: R.typo.regular },
+  body: {
+    fontSize: 16,
+    lineHeight: 22,
+    color: R.colors.textBrandGray,
+    fontFamily: R.typo.regular,
+  },
 });
 
 export default NewsBody;

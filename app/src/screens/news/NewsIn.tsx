@@ -8,7 +8,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RedGradButton } from '@/components/Controls';
-import { PlaneIcon } from '@/components/icons';
+import { FileIcon, PlaneIcon } from '@/components/icons';
 import { NavBarButton } from '@/components/NavBars';
 import R, { useWindowMeasures } from '@/components/theme';
 import { media, mediaUri } from '@/core/apiClient';
@@ -128,7 +128,9 @@ export default function NewsIn() {
           <NewsBody body={answered?.bodyHtml} waiting={loading && !answered} width={wWidth} />
           {attaches.length > 0 ? (
             <>
-              <Text style={styles.section}>{NEWS_IN_TEXTS.files}</Text>
+              <Text style={[R.palette.sectionHeader, styles.filesHeader]} role="heading">
+                {NEWS_IN_TEXTS.files}
+              </Text>
               {attaches.map((file, index) => {
                 const url = attachmentUrl(media, file.attach);
                 return (
@@ -137,7 +139,10 @@ export default function NewsIn() {
                     disabled={!url}
                     onPress={() => void openUrl(url, { schemes: ['http', 'https'] })}
                     accessibilityRole="link"
+                    style={styles.fileRow}
+                    testID={`news-in-file-${index}`}
                   >
+                    <FileIcon width={25} height={25} />
                     <Text style={styles.file}>{file.name ?? ''}</Text>
                   </Pressable>
                 );
@@ -219,7 +224,9 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     color: R.colors.textBrandGray,
   },
-  file: { fontSize: 14, color: R.colors.textBrandRed, paddingVertical: 6 },
+  filesHeader: { marginTop: 20, marginBottom: 15 },
+  fileRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  file: { flex: 1, fontSize: 14, color: R.colors.textBrandRed },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   input: {
     flex: 1,

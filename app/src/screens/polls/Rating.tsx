@@ -12,6 +12,8 @@ export type RatingProps = {
 
 const DARK_GRADIENT = ['#4A4A4A', '#1B1B1B'] as const;
 const BUTTON_WIDTH = 35;
+// The face keeps this share of its button's width, also when a narrow screen shrinks the button.
+const FACE_SHARE = '80%';
 
 /** The score scale: buttons numbered from 1, filled up to the chosen number. */
 export function Rating({ scaleMin, scaleMax, value, onPress }: RatingProps) {
@@ -45,9 +47,11 @@ export function Rating({ scaleMin, scaleMax, value, onPress }: RatingProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
-  button: { width: BUTTON_WIDTH, alignItems: 'center' },
+  // Ten buttons take 350 points; on a narrower phone they shrink alike instead of pushing the
+  // screen sideways.
+  button: { flexBasis: BUTTON_WIDTH, flexShrink: 1, minWidth: 0, alignItems: 'center' },
   face: {
-    width: BUTTON_WIDTH * 0.8,
+    width: FACE_SHARE,
     height: 54,
     borderRadius: 10,
     overflow: 'hidden',

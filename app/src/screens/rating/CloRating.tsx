@@ -46,8 +46,14 @@ export default function CloRating() {
   // the current quarter for good; so the rating waits for them (or for their failure).
   const colsSettled = !cols.loading;
   const colId = selectedCol?.id;
+  const colKey = colId != null ? String(colId) : '';
+  // The chips follow the column shown; the rating is asked only once they do.
   useEffect(() => {
-    if (!colsSettled || !selected) return;
+    dispatch({ type: 'column', col: colKey });
+  }, [colKey]);
+  const colShown = state.col === colKey;
+  useEffect(() => {
+    if (!colsSettled || !colShown || !selected) return;
     let live = true;
     const quarterId = selected.id;
     dispatch({ type: 'asked', quarterId });
@@ -68,7 +74,7 @@ export default function CloRating() {
     return () => {
       live = false;
     };
-  }, [client, colsSettled, colId, selected]);
+  }, [client, colsSettled, colShown, colId, selected]);
 
   return (
     <ScreenContainer>

@@ -63,6 +63,7 @@ export function FormDateField({
     <DatePickerButton
       testID={`candidate-${name}`}
       badge={badge}
+      badgeColor={R.colors.brandRed}
       title={title}
       value={field.value}
       onChangeValue={(date) => {

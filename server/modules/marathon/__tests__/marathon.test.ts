@@ -43,7 +43,7 @@ describe("the marathon's home query", () => {
       storiesCount: 2,
       postCount: 1,
       eventCount: 0,
-      club: { name: 'Фитнес-клуб «Олимп»' },
+      club: { name: '«Олимп»' },
       totalUsers: 8,
     });
     // 7 of the 21 targets done.
@@ -102,11 +102,34 @@ describe('clubs and ratings', () => {
     expect(all).toHaveLength(8);
     const ratings = all.map((one: { rating: number }) => one.rating);
     expect(ratings).toEqual([...ratings].sort((a, b) => b - a));
-    expect(all.find((one: { id: string }) => one.id === '1').club.name).toBe('Фитнес-клуб «Олимп»');
+    expect(all.find((one: { id: string }) => one.id === '1').club.name).toBe('«Олимп»');
 
     const olimp = (await api.gql(cotrainingQuery, { clubId: '1' }, tokens.main)).data.userRatings;
     expect(olimp.map((one: { id: string }) => one.id)).toEqual(expect.arrayContaining(['1', '5']));
     expect(olimp.some((one: { id: string }) => one.id === '2')).toBe(false);
+  });
+});
+
+describe('the sample participants', () => {
+  test('each one is listed under the club their own record names', async () => {
+    type Row = { id: string; club: { name: string } | null };
+    const all: Row[] = (await api.gql(ratingListQuery, {}, tokens.main)).data.userRatings;
+    const clubOf = new Map(all.map((one) => [one.id, one.club?.name]));
+    for (const [clubId, name] of [
+      ['1', '«Олимп»'],
+      ['2', '«Атлет»'],
+    ]) {
+      const members: { id: string }[] = (await api.gql(cotrainingQuery, { clubId }, tokens.main))
+        .data.userRatings;
+      expect(members.length).toBeGreaterThan(1);
+      for (const member of members)
+        expect([member.id, clubOf.get(member.id)]).toEqual([member.id, name]);
+    }
+    // The one with a card of their own trains at the club they named.
+    expect([...clubOf.values()]).toContain('«Спорт Лайф»');
+    expect([...clubOf.values()].every((name) => name && !name.startsWith('Фитнес-клуб'))).toBe(
+      true,
+    );
   });
 });
 

@@ -94,7 +94,7 @@ describe('staffMember', () => {
       phone: '79167654321',
       groundPhone: '2310',
       place: { name: 'ТРЕЛВИК Юг' },
-      club: { name: 'Спортивный клуб «Атлет»' },
+      club: { name: '«Атлет»' },
       jobTitle: { name: 'Мастер-консультант' },
       department: { name: 'Сервисный центр' },
       dob: expect.stringMatching(/^1985-01-03$/),

@@ -6,10 +6,12 @@ import { hasText, requiredText } from '@/core/requiredText';
 import { RULE_MESSAGES } from './texts';
 
 /**
- * The whole value must be Cyrillic letters (Ё and ё included, which lie outside А-я), blanks or
- * hyphens. Anchoring both ends matters: an ending-only check lets "Ivan Иван" through.
+ * The whole value must be letters of the Cyrillic script (of every language written in it:
+ * Ukrainian і and ї, Kazakh ұ and ң, Ё and the rest), each with any combining accents after it,
+ * blanks, hyphens or apostrophes (Ukrainian names such as Мар'яна). Anchoring both ends matters:
+ * an ending-only check lets "Ivan Иван" through.
  */
-export const CYRILLIC_NAME = /^[А-Яа-яЁё\s-]+$/;
+export const CYRILLIC_NAME = /^(?:\p{Script=Cyrillic}[\u0300-\u036F]*|[\s'\u2019\u02BC\u2010-])+$/u;
 
 /** Blanks alone are no name: the last name and the middle name cannot be left empty that way. */
 export const isCyrillicName = (value: unknown): boolean =>

@@ -109,3 +109,14 @@ test.each([
   expect(screen.getByText(T.emptyFolder)).toBeTruthy();
   expect(screen.queryByTestId('GalleryAlbumPage')).toBeNull();
 });
+
+test.each([
+  ['no parameters', undefined],
+  ['no path', {}],
+  ['an empty path', { path: '' }],
+])('%s lists the events folder, not the root', async (_case, params) => {
+  // The root holds a mixed folder: asking it would show the folder screen, not the album.
+  open([folderAnswer(ROOT, [MIXED[1]]), folderAnswer('', MIXED)], params);
+  expect(await screen.findByTestId('GalleryAlbumPage')).toBeTruthy();
+  expect(screen.getByText('Фото с мероприятий')).toBeTruthy();
+});

@@ -1,10 +1,11 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { CalendarArrowLeft, CalendarArrowRight } from '@/components/icons';
 import R from '@/components/theme';
 
-import { CalendarDay, type CalendarDate } from './CalendarDay';
+import { CalendarDay, ShownMonthContext, type CalendarDate } from './CalendarDay';
 import './locale';
 import type { MarkedDates } from './types';
 
@@ -56,20 +57,27 @@ export function CalendarCmp({
   onMonthChange,
   onDayPress,
 }: CalendarCmpProps) {
+  // The calendar keeps its own position after the first day it is given, and so does this.
+  const [shownMonth, setShownMonth] = useState(() => selectedDay.slice(0, 7));
   return (
-    <Calendar
-      testID="calendar"
-      current={selectedDay}
-      firstDay={1}
-      monthFormat="MMMM yyyy"
-      markedDates={markedDates}
-      enableSwipeMonths={false}
-      renderArrow={(direction: string) => <Arrow direction={direction} />}
-      dayComponent={CalendarDay as never}
-      onDayPress={(date: CalendarDate) => onDayPress(date.dateString)}
-      onMonthChange={(date: CalendarDate) => onMonthChange(date.dateString)}
-      theme={THEME as never}
-    />
+    <ShownMonthContext.Provider value={shownMonth}>
+      <Calendar
+        testID="calendar"
+        current={selectedDay}
+        firstDay={1}
+        monthFormat="MMMM yyyy"
+        markedDates={markedDates}
+        enableSwipeMonths={false}
+        renderArrow={(direction: string) => <Arrow direction={direction} />}
+        dayComponent={CalendarDay as never}
+        onDayPress={(date: CalendarDate) => onDayPress(date.dateString)}
+        onMonthChange={(date: CalendarDate) => {
+          setShownMonth(date.dateString.slice(0, 7));
+          onMonthChange(date.dateString);
+        }}
+        theme={THEME as never}
+      />
+    </ShownMonthContext.Provider>
   );
 }
 

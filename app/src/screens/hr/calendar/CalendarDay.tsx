@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { createContext, memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import R from '@/components/theme';
@@ -17,6 +17,15 @@ export type CalendarDayProps = {
 
 type Look = { box: object; number: string };
 
+/**
+ * The shown month as "YYYY-MM". The calendar names today's cell "today" even when it lies in a
+ * neighbouring month's row, so a cell learns from this whether it belongs to the month shown.
+ */
+export const ShownMonthContext = createContext<string | null>(null);
+
+const isOtherMonth = (date: CalendarDate | undefined, shownMonth: string | null): boolean =>
+  !!date && !!shownMonth && !date.dateString.startsWith(`${shownMonth}-`);
+
 /** The first rule that holds gives the cell its look: selected, marked, today, plain. */
 function lookOf(marking: DayMarking | undefined): Look {
   if (marking?.selected) return { box: styles.selected, number: R.colors.textBrandRed };
@@ -26,8 +35,10 @@ function lookOf(marking: DayMarking | undefined): Look {
 }
 
 function CalendarDayBase({ date, state, marking, onPress }: CalendarDayProps) {
+  const shownMonth = useContext(ShownMonthContext);
   const look = lookOf(marking);
-  const color = state === 'disabled' ? R.colors.textBrandGray : look.number;
+  const neighbouring = state === 'disabled' || isOtherMonth(date, shownMonth);
+  const color = neighbouring ? R.colors.textBrandGray : look.number;
   const count = marking?.marked ? (marking.count ?? 1) : 0;
   return (
     <Pressable

@@ -7,7 +7,7 @@ import { hasText, requiredText } from '@/core/requiredText';
 import type { CurrentUser, PickedFile } from '@/core/types';
 import { isCyrillicName } from '@/screens/auth/public';
 
-import { CONTACT_RULE_MESSAGES as M } from './texts';
+import { CONTACT_FORM_TEXTS, CONTACT_RULE_MESSAGES as M } from './texts';
 
 /** The contact form's record: a copy of the user's, with the birth date as a date. */
 export type ContactValues = Omit<CurrentUser, 'dob' | 'token'> & {
@@ -110,11 +110,22 @@ export const READ_ONLY_FIELDS = [
   'email',
 ] as const;
 
+/** The name fields share one message, so the alert puts the field's caption before it. */
+const NAME_CAPTIONS: Partial<Record<(typeof READ_ONLY_FIELDS)[number], string>> = {
+  lastName: CONTACT_FORM_TEXTS.lastName,
+  firstName: CONTACT_FORM_TEXTS.firstName,
+  middleName: CONTACT_FORM_TEXTS.middleName,
+};
+
 /** The messages of the read-only fields' failed rules, in the order the form shows them. */
 export function readOnlyFailures(errors: Record<string, unknown>): string[] {
   return READ_ONLY_FIELDS.map((name) => {
     const failure = errors[name];
-    return isRecord(failure) && typeof failure.message === 'string' ? failure.message : '';
+    if (!isRecord(failure) || typeof failure.message !== 'string') return '';
+    const caption = NAME_CAPTIONS[name];
+    return caption && failure.message === M.cyrillic
+      ? `${caption}: ${failure.message}`
+      : failure.message;
   }).filter((message) => message !== '');
 }
 

@@ -193,19 +193,35 @@ test('a refused event photo shows "Ошибка" with the reasons, not "Фото
 });
 
 test.each([
-  ['0.0041° off', 'Забег сейчас', () => fix.mockResolvedValue(at(0.0041)), 456],
-  ['without a fix', 'Забег сейчас', () => fix.mockRejectedValue(new Error('off')), 10000],
-  ['at a venue without a position', 'Без места', () => undefined, 10000],
+  [
+    '0.0041° off',
+    'Забег сейчас',
+    () => fix.mockResolvedValue(at(0.0041)),
+    [T.farTitle, `${T.farStart}456${T.farEnd}`],
+  ],
+  [
+    'without a fix',
+    'Забег сейчас',
+    () => fix.mockRejectedValue(new Error('off')),
+    [T.unknownTitle, T.positionUnknown],
+  ],
+  ['at a venue without a position', 'Без места', () => undefined, [T.unknownTitle, T.placeUnknown]],
+  [
+    'at a venue without a position and without a fix',
+    'Без места',
+    () => fix.mockRejectedValue(new Error('off')),
+    [T.unknownTitle, T.placeUnknown],
+  ],
 ])(
-  '%s: "Подойдите ближе" with the metres, and no camera',
-  async (_case, title, arrange, metres) => {
+  '%s: an alert with the distance or with what is not known, and no camera',
+  async (_case, title, arrange, shown) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();
     show();
     await screen.findByText(title);
     await settle();
     fireEvent.press(screen.getByLabelText(title));
-    expect(mockAlert).toHaveBeenCalledWith(T.farTitle, `${T.farStart}${metres}${T.farEnd}`);
+    expect(mockAlert).toHaveBeenCalledWith(...shown);
     expect(camera).not.toHaveBeenCalled();
     warn.mockRestore();
   },

@@ -1,9 +1,13 @@
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '@test/render';
-import { Share } from 'react-native';
+import { Share, StyleSheet } from 'react-native';
+
+import { FileIcon } from '@/components/icons';
+import R from '@/components/theme';
 
 import { alert } from '@/core/platform/alert';
+import { openUrl } from '@/core/platform/openUrl';
 import { setUser } from '@/core/userStore';
 
 import {
@@ -17,6 +21,7 @@ import { donePostIds } from '../readNewsStore';
 import { NEWS_IN_TEXTS as T } from '../texts';
 
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/core/platform/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
 
 const alertMock = alert as jest.Mock;
 
@@ -166,6 +171,45 @@ describe('news page', () => {
     ]);
     await act(async () => buttons[0].onPress());
     await waitFor(() => expect(screen.queryByTestId('comment-40')).toBeNull());
+  });
+
+  test('the body in grey 16, "Файлы" as a red section, and each file row with its icon', async () => {
+    const withFiles = {
+      ...event([]),
+      bodyHtml: 'Текст без абзацев',
+      attaches: [
+        { __typename: 'EventAttach', id: '1', attach: 'docs/plan.pdf', name: 'План.pdf' },
+        { __typename: 'EventAttach', id: '2', attach: 'docs/map.png', name: 'Схема' },
+      ],
+    };
+    renderPage([
+      {
+        request: { query: eventQuery, variables: { id: '301' } },
+        result: { data: { event: withFiles } },
+      },
+    ]);
+    const body = await screen.findByText('Текст без абзацев');
+    expect(StyleSheet.flatten(body.props.style)).toMatchObject({
+      fontFamily: R.typo.regular,
+      fontSize: 16,
+      lineHeight: 22,
+      color: R.colors.textBrandGray,
+    });
+    expect(StyleSheet.flatten(screen.getByText(T.files).props.style)).toMatchObject({
+      ...StyleSheet.flatten(R.palette.sectionHeader),
+      marginTop: 20,
+      marginBottom: 15,
+    });
+    const rows = [0, 1].map((index) => screen.getByTestId(`news-in-file-${index}`));
+    rows.forEach((row, index) => {
+      const icon = within(row).UNSAFE_getByType(FileIcon);
+      expect([icon.props.width, icon.props.height]).toEqual([25, 25]);
+      expect(row).toHaveTextContent(withFiles.attaches[index].name);
+    });
+    fireEvent.press(rows[1]);
+    expect(openUrl).toHaveBeenCalledWith(expect.stringMatching(/docs\/map\.png$/), {
+      schemes: ['http', 'https'],
+    });
   });
 
   test('opened by id alone: no date, then the answer fills in and marks the item read again', async () => {

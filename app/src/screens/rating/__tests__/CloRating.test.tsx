@@ -162,11 +162,58 @@ test('the columns, the chips with an empty current quarter dropped, the rows and
 
   fireEvent.press(screen.getByTestId('clo-chip-3'));
   expect(await screen.findByText(T.noData)).toBeTruthy();
-  expect(chipLabels()).toHaveLength(11);
+  // The current quarter was found empty for Продажи only: Сервис still offers it.
+  expect(chipLabels()).toHaveLength(12);
   expect(isSelected('clo-chip-3')).toBe(true);
   expect(ratingAsks(asked).slice(2)).toEqual([
     { colId: '2', quarter: '2026-07-01T00:00:00.000Z' },
     { colId: '2', quarter: '2026-01-01T00:00:00.000Z' },
+  ]);
+});
+
+test('a quarter found empty is left out for its own column only', async () => {
+  withClock(new Date(2026, 11, 20, 10, 0));
+  const { link, asked } = serverLink(({ field, variables }) => {
+    if (field === 'clorCols') return { clorCols: COLS };
+    const third = variables.quarter === '2026-07-01T00:00:00.000Z';
+    if (variables.colId === '1' && third) return { clorRatingPositions: [PETROV] };
+    if (variables.colId === '2' && third) return { clorRatingPositions: [VOLKOV] };
+    return { clorRatingPositions: [] };
+  });
+  renderScreen(<CloRating />, { link });
+  expect(await screen.findByTestId('clo-person-p1')).toBeTruthy();
+  expect(chipLabels()[0]).toBe('3-й квартал 2026');
+
+  // Запчасти, then Сервис: the chosen quarter stays, and is not the newest chip there.
+  fireEvent.press(screen.getByTestId('clo-tab-3'));
+  expect(await screen.findByText(T.noData)).toBeTruthy();
+  expect(chipLabels()).toHaveLength(12);
+  expect(isSelected('clo-chip-1')).toBe(true);
+  fireEvent.press(screen.getByTestId('clo-tab-2'));
+  expect(await screen.findByTestId('clo-person-p2')).toBeTruthy();
+  expect(chipLabels()).toHaveLength(12);
+  // In Сервис the newest chip, empty, goes for Сервис alone.
+  fireEvent.press(screen.getByTestId('clo-chip-0'));
+  await waitFor(() => expect(chipLabels()).toHaveLength(11));
+  expect(await screen.findByTestId('clo-person-p2')).toBeTruthy();
+  expect(isSelected('clo-chip-1')).toBe(true);
+
+  // Back in Продажи its rows are there again under the same chip; Запчасти kept every chip.
+  fireEvent.press(screen.getByTestId('clo-tab-1'));
+  expect(await screen.findByTestId('clo-person-p1')).toBeTruthy();
+  expect(chipLabels()).toHaveLength(11);
+  expect(isSelected('clo-chip-1')).toBe(true);
+  fireEvent.press(screen.getByTestId('clo-tab-3'));
+  expect(await screen.findByText(T.noData)).toBeTruthy();
+  expect(chipLabels()).toHaveLength(12);
+
+  // Each request named the column shown; answers already held came from the cache.
+  expect(ratingAsks(asked)).toEqual([
+    { colId: '1', quarter: '2026-10-01T00:00:00.000Z' },
+    { colId: '1', quarter: '2026-07-01T00:00:00.000Z' },
+    { colId: '3', quarter: '2026-07-01T00:00:00.000Z' },
+    { colId: '2', quarter: '2026-07-01T00:00:00.000Z' },
+    { colId: '2', quarter: '2026-10-01T00:00:00.000Z' },
   ]);
 });
 

@@ -54,3 +54,23 @@ test('only the newest chip is dropped, a failure drops nothing, and a late answe
 test('a row with no quarters selects nothing', () => {
   expect(initialRatingState([]).selected).toBeNull();
 });
+
+test('each column drops its own empty quarters and keeps the chosen one while it offers it', () => {
+  const sales = run([
+    { type: 'column', col: '1' },
+    { type: 'answered', quarterId: 0, positions: [] },
+  ]);
+  expect([ids(sales), sales.selected?.id]).toEqual([[1, 2], 1]);
+
+  const service = ratingReducer(sales, { type: 'column', col: '2' });
+  expect([ids(service), service.selected?.id, service.rows]).toEqual([
+    [0, 1, 2],
+    1,
+    { status: 'asking' },
+  ]);
+  const serviceFirst = ratingReducer(service, { type: 'select', entry: ROW[0] });
+  expect(ratingReducer(serviceFirst, { type: 'column', col: '1' }).selected?.id).toBe(1);
+  expect(ids(ratingReducer(serviceFirst, { type: 'column', col: '1' }))).toEqual([1, 2]);
+  // The same column again changes nothing.
+  expect(ratingReducer(service, { type: 'column', col: '2' })).toBe(service);
+});

@@ -4,7 +4,7 @@
 // East of Greenwich: the local day starts the evening before in UTC.
 
 import { ApolloLink } from '@apollo/client';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '@test/render';
 import { StyleSheet } from 'react-native';
 import { Observable } from 'rxjs';
@@ -87,6 +87,36 @@ describe('ProfileCalendar', () => {
       expect(months).toEqual(expect.arrayContaining(['2027-06-01T00:00:00.000Z'])),
     );
     expect(screen.getByText('Июнь 2027', HIDDEN)).toBeTruthy();
+  });
+
+  it("greys today's number in a neighbouring month's row, as any day of another month", async () => {
+    atLocal('2027-05-01T09:00:00+10:00');
+    // The calendar's date library keeps the clock it found at load, which fake timers miss.
+    type DateLib = {
+      today: () => unknown;
+      new (year: number, month: number, day: number): unknown;
+    };
+    const DateLib = jest.requireActual<DateLib>('xdate');
+    const today = jest.spyOn(DateLib, 'today').mockImplementation(() => new DateLib(2027, 4, 1));
+    const months = renderCalendar([]);
+    await waitFor(() => expect(months).toHaveLength(1));
+    const numberOf = (day: string) =>
+      StyleSheet.flatten(
+        within(screen.getByTestId(`calendar-day-${day}`)).getByText(String(Number(day.slice(8))))
+          .props.style,
+      ).color;
+    fireEvent.press(screen.getByTestId('calendar.header.leftArrow', HIDDEN));
+    expect(await screen.findByText('Апрель 2027', HIDDEN)).toBeTruthy();
+    await waitFor(() => expect(months).toHaveLength(2));
+    // Today, the 1st of May, closes April's last row; the 30th of April is April's own.
+    await waitFor(() => expect(numberOf('2027-05-01')).toBe(R.colors.textBrandGray));
+    expect(numberOf('2027-05-02')).toBe(R.colors.textBrandGray);
+    expect(numberOf('2027-04-30')).toBe(R.colors.black);
+    // Back in May, today is the month's own again.
+    fireEvent.press(screen.getByTestId('calendar.header.rightArrow', HIDDEN));
+    expect(await screen.findByText('Май 2027', HIDDEN)).toBeTruthy();
+    expect(numberOf('2027-05-01')).not.toBe(R.colors.textBrandGray);
+    today.mockRestore();
   });
 
   it('turns the 31st to the last day of a 30-day month', async () => {

@@ -250,10 +250,39 @@ describe('refusals and failures', () => {
     await waitFor(() =>
       expect(alertMock).toHaveBeenCalledWith(
         ERROR_TITLE,
-        [M.username, M.cyrillic, M.emailFormat].join('\n'),
+        [M.username, `${T.lastName}: ${M.cyrillic}`, M.emailFormat].join('\n'),
       ),
     );
     expect(sent).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a name of another Cyrillic language saves',
+      { firstName: 'Олексій', lastName: 'Нұрланов' },
+      [],
+    ],
+    ['an apostrophe and a hyphen save', { lastName: "Мар'яненко-Коваль" }, []],
+    [
+      'a Latin first name is refused by name',
+      { firstName: 'Oleksii' },
+      [`${T.firstName}: ${M.cyrillic}`],
+    ],
+    [
+      'each refused name is named',
+      { lastName: 'Nurlanov', middleName: 'Ivanovna' },
+      [`${T.lastName}: ${M.cyrillic}`, `${T.middleName}: ${M.cyrillic}`],
+    ],
+  ])('%s', async (_case, names, refused) => {
+    const sent = renderForm({ ...EMPLOYEE, ...names });
+    pressSave();
+    if (refused.length === 0) {
+      await waitFor(() => expect(alertMock).toHaveBeenCalledWith(T.saved));
+      expect(sent).toHaveLength(1);
+    } else {
+      await waitFor(() => expect(alertMock).toHaveBeenCalledWith(ERROR_TITLE, refused.join('\n')));
+      expect(sent).toEqual([]);
+    }
   });
 
   it('an empty internal number shows its message in the caption, then clears on typing', async () => {
