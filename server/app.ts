@@ -9,6 +9,7 @@ import {
   type SignInLockSettings,
 } from './shared/context';
 import type { ServerModule } from './shared/module';
+import { queryLimitsPlugin } from './shared/limits';
 import { createStaticHandler } from './shared/static';
 import { createStore, type Store } from './shared/store';
 
@@ -67,6 +68,7 @@ export function createServer(options: ServerOptions = {}): AppServer {
     landingPage: false,
     // Only failures of the server itself; yoga logs no request or its headers.
     logging: 'warn',
+    plugins: queryLimitsPlugin(),
     cors: (request) => {
       const origin = request.headers.get('origin');
       if (!origin || !isLocalOrigin(origin)) return false;
