@@ -16,7 +16,7 @@ import {
   storePicture,
   type ProfileArgs,
 } from './profile';
-import { clearWrongPasswords, lockLeft, minutesOf, noteWrongPassword } from './signInLock';
+import { minutesOf, reserveTry, settleTry } from './signInLock';
 
 const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -85,15 +85,22 @@ const newUser = (id: string): UserRecord => ({
 
 export const authMutations = {
   auth: async (_parent: unknown, args: { login: string; password: string }, ctx: Context) => {
-    const locked = lockLeft(ctx, args.login);
-    if (locked > 0) return fail(MSG.signInLocked(minutesOf(locked)));
+    // Reserved before the check is awaited, so that parallel tries cannot pass the limit.
+    const refused = reserveTry(ctx, args.login);
+    if (refused > 0) return fail(MSG.signInLocked(minutesOf(refused)));
     const user = findUserByEmail(ctx.store, args.login);
-    const matches = await verifyPassword(args.password, user?.passwordHash ?? null);
+    let matches: boolean;
+    try {
+      matches = await verifyPassword(args.password, user?.passwordHash ?? null);
+    } catch (error) {
+      // A check that failed counts as a wrong try: the reserved one is never lost.
+      settleTry(ctx, args.login, false);
+      throw error;
+    }
+    const lockedNow = settleTry(ctx, args.login, Boolean(user && matches));
     if (!user || !matches) {
-      const lockedNow = noteWrongPassword(ctx, args.login);
       return fail(lockedNow > 0 ? MSG.signInLocked(minutesOf(lockedNow)) : MSG.wrongCredentials);
     }
-    clearWrongPasswords(ctx, args.login);
     if (!user.active) return fail(MSG.notActivated);
     return signedIn(ctx, user);
   },

@@ -29,6 +29,8 @@ export interface SignInFailures {
   times: number[];
   /** While set and in the future, the login signs in with no password. */
   lockedUntil: number | null;
+  /** Passwords of this login being checked right now; they count against the limit. */
+  checking: number;
 }
 
 export interface AccountData {

@@ -14,6 +14,7 @@ import { startTestServer, type TestServer } from '../../../testkit/http';
 import { MAX_CODE_ATTEMPTS } from '../codes';
 import { MAIN_SAMPLE_EMAIL } from '../data';
 import { MSG, plural } from '../messages';
+import * as passwords from '../../../shared/passwords';
 
 const LOCK = { tries: 3, periodMs: 60_000 };
 let clock = new Date('2027-02-01T09:00:00Z').getTime();
@@ -172,6 +173,29 @@ describe('wrong passwords', () => {
       verificationCode: DEFAULT_CONFIRM_CODE,
     });
     expect(recovered.data.verifyPasswordRecover.ok).toBe(true);
+  });
+});
+
+describe('a burst of parallel sign-ins for one login', () => {
+  test('has at most the limit of passwords checked; the right one inside the burst is refused', async () => {
+    const email = await newAccount();
+    const checks = jest.spyOn(passwords, 'verifyPassword');
+    try {
+      const tries = Array.from({ length: 60 }, (_, index) =>
+        signIn(email, index === 59 ? 'Пароль-2027' : `неверный-${index}`),
+      );
+      const answers = await Promise.all(tries);
+      expect(checks.mock.calls.length).toBeLessThanOrEqual(LOCK.tries);
+      expect(answers.filter((answer) => answer.ok)).toEqual([]);
+      expect(answers[59].errors).toEqual([MSG.signInLocked(1)]);
+      // The burst locked the login for the period: the right password waits it out.
+      expect((await signIn(email, 'Пароль-2027')).errors).toEqual([MSG.signInLocked(1)]);
+      expect(checks.mock.calls.length).toBeLessThanOrEqual(LOCK.tries);
+      tick(LOCK.periodMs);
+      expect((await signIn(email, 'Пароль-2027')).ok).toBe(true);
+    } finally {
+      checks.mockRestore();
+    }
   });
 });
 
