@@ -1,11 +1,17 @@
 import http from 'node:http';
 import { createYoga } from 'graphql-yoga';
-import { DEFAULT_CONFIRM_CODE, DEFAULT_SAMPLE_PASSWORD, DEFAULT_SIGN_IN_LOCK } from './config';
+import {
+  DEFAULT_CODE_REQUESTS,
+  DEFAULT_CONFIRM_CODE,
+  DEFAULT_SAMPLE_PASSWORD,
+  DEFAULT_SIGN_IN_LOCK,
+} from './config';
 import { makeSchema, loadModules } from './schema';
 import {
   bearerToken,
   viewerOfToken,
   type Context,
+  type CodeRequestSettings,
   type SignInLockSettings,
 } from './shared/context';
 import type { ServerModule } from './shared/module';
@@ -19,6 +25,7 @@ export interface ServerOptions {
   samplePassword?: string;
   confirmCode?: string;
   signInLock?: SignInLockSettings;
+  codeRequests?: CodeRequestSettings;
   /** Receives the stand-in mail lines; console.log when absent. */
   log?: (line: string) => void;
   now?: () => Date;
@@ -56,6 +63,7 @@ export function createServer(options: ServerOptions = {}): AppServer {
   const log = options.log ?? ((line: string) => console.log(line));
   const confirmCode = options.confirmCode ?? DEFAULT_CONFIRM_CODE;
   const signInLock = options.signInLock ?? DEFAULT_SIGN_IN_LOCK;
+  const codeRequests = options.codeRequests ?? DEFAULT_CODE_REQUESTS;
   const forgetUser = (userId: string) => {
     for (const module of modules) module.forgetUser?.(store, userId);
   };
@@ -84,6 +92,7 @@ export function createServer(options: ServerOptions = {}): AppServer {
         ownIds: new Set(),
         confirmCode,
         signInLock,
+        codeRequests,
         log,
         origin: new URL(request.url).origin,
         forgetUser,

@@ -1,4 +1,4 @@
-import type { SignInLockSettings } from './shared/context';
+import type { CodeRequestSettings, SignInLockSettings } from './shared/context';
 
 /** Settings of the local server, read from the environment once at start. */
 export interface ServerSettings {
@@ -9,12 +9,16 @@ export interface ServerSettings {
   /** The code "mailed" for activation and recovery; fixed so that tests can type it. */
   confirmCode: string;
   signInLock: SignInLockSettings;
+  codeRequests: CodeRequestSettings;
 }
 
 export const DEFAULT_SAMPLE_PASSWORD = 'trelvik2027';
 export const DEFAULT_CONFIRM_CODE = '1234';
 /** Ten wrong passwords within fifteen minutes lock a login's sign-in for fifteen minutes. */
 export const DEFAULT_SIGN_IN_LOCK: SignInLockSettings = { tries: 10, periodMs: 15 * 60 * 1000 };
+
+/** Five e-mail codes for one address an hour. */
+export const DEFAULT_CODE_REQUESTS: CodeRequestSettings = { requests: 5, periodMs: 60 * 60 * 1000 };
 
 const nonEmpty = (value: string | undefined, fallback: string): string =>
   value === undefined || value === '' ? fallback : value;
@@ -41,6 +45,11 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
       tries: wholeNumber(env, 'SIGN_IN_LOCK_TRIES', DEFAULT_SIGN_IN_LOCK.tries, 1),
       periodMs:
         wholeNumber(env, 'SIGN_IN_LOCK_SECONDS', DEFAULT_SIGN_IN_LOCK.periodMs / 1000, 1) * 1000,
+    },
+    codeRequests: {
+      requests: wholeNumber(env, 'CODE_REQUESTS', DEFAULT_CODE_REQUESTS.requests, 1),
+      periodMs:
+        wholeNumber(env, 'CODE_REQUEST_SECONDS', DEFAULT_CODE_REQUESTS.periodMs / 1000, 1) * 1000,
     },
   };
 }

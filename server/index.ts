@@ -8,6 +8,7 @@ const server = createServer({
   samplePassword: settings.samplePassword,
   confirmCode: settings.confirmCode,
   signInLock: settings.signInLock,
+  codeRequests: settings.codeRequests,
 });
 
 server.listen(settings.port, settings.host, () => {

@@ -9,6 +9,12 @@ export interface SignInLockSettings {
   periodMs: number;
 }
 
+/** E-mail codes: at most this many asked for one address within the period. */
+export interface CodeRequestSettings {
+  requests: number;
+  periodMs: number;
+}
+
 export interface Context {
   store: Store;
   /** The user of the bearer token. */
@@ -20,6 +26,7 @@ export interface Context {
   /** The code that the stand-in mail sends. */
   confirmCode: string;
   signInLock: SignInLockSettings;
+  codeRequests: CodeRequestSettings;
   /** Where the stand-in mail writes; never gets a token, password or header. */
   log: (line: string) => void;
   /** The server's own origin as the request reached it, for addresses of its pages. */

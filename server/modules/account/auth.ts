@@ -7,7 +7,7 @@ import {
 } from '../../shared/context';
 import { hashPassword, verifyPassword } from '../../shared/passwords';
 import type { UserRecord } from '../../shared/store';
-import { checkCode, dropCode, sendCode } from './codes';
+import { checkCode, dropCode, sendCode, takeCodeRequest } from './codes';
 import { MSG } from './messages';
 import {
   assignProfileArgs,
@@ -112,6 +112,9 @@ export const authMutations = {
     const replaced = pending && !pending.active ? pending : undefined;
     const errors = registrationErrors(ctx, args, replaced);
     if (errors.length > 0) return fail(...errors);
+    // Taken before anything is awaited, so that parallel registrations share the limit.
+    const wait = takeCodeRequest(ctx, args.email);
+    if (wait > 0) return fail(MSG.codeRequestsExceeded(minutesOf(wait)));
 
     const picture = await storePicture(ctx, args.pic);
     if (picture.error) return fail(picture.error);
@@ -140,6 +143,8 @@ export const authMutations = {
   recoverPassword: (_parent: unknown, args: { email: string }, ctx: Context) => {
     const user = findUserByEmail(ctx.store, args.email);
     if (!user) return fail(MSG.emailNotFound);
+    const wait = takeCodeRequest(ctx, user.email);
+    if (wait > 0) return fail(MSG.codeRequestsExceeded(minutesOf(wait)));
     sendCode(ctx, 'recover', user.email);
     return { ok: true, errors: [] };
   },

@@ -37,6 +37,8 @@ export interface AccountData {
   clubs: ClubRecord[];
   /** "<purpose>:<e-mail in lower case>" -> code */
   codes: Map<string, PendingCode>;
+  /** e-mail in lower case -> times of the codes asked for within the period, oldest first */
+  codeRequests: Map<string, number[]>;
   /** login in lower case -> its recent wrong passwords */
   signInFailures: Map<string, SignInFailures>;
   /** user id -> device push tokens */
@@ -74,6 +76,7 @@ export function createAccountData(): AccountData {
       },
     ],
     codes: new Map(),
+    codeRequests: new Map(),
     signInFailures: new Map(),
     pushTokens: new Map(),
   };
