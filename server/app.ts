@@ -5,6 +5,7 @@ import {
   DEFAULT_CONFIRM_CODE,
   DEFAULT_SAMPLE_PASSWORD,
   DEFAULT_SIGN_IN_LOCK,
+  DEFAULT_TOKEN_LIFETIME_MS,
 } from './config';
 import { makeSchema, loadModules } from './schema';
 import {
@@ -26,6 +27,8 @@ export interface ServerOptions {
   confirmCode?: string;
   signInLock?: SignInLockSettings;
   codeRequests?: CodeRequestSettings;
+  /** How long a token lives after its last use. */
+  tokenLifetimeMs?: number;
   /** Receives the stand-in mail lines; console.log when absent. */
   log?: (line: string) => void;
   now?: () => Date;
@@ -64,6 +67,7 @@ export function createServer(options: ServerOptions = {}): AppServer {
   const confirmCode = options.confirmCode ?? DEFAULT_CONFIRM_CODE;
   const signInLock = options.signInLock ?? DEFAULT_SIGN_IN_LOCK;
   const codeRequests = options.codeRequests ?? DEFAULT_CODE_REQUESTS;
+  const tokenLifetimeMs = options.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIME_MS;
   const forgetUser = (userId: string) => {
     for (const module of modules) module.forgetUser?.(store, userId);
   };
@@ -84,7 +88,7 @@ export function createServer(options: ServerOptions = {}): AppServer {
     },
     context: ({ request }): Context => {
       const token = bearerToken(request.headers.get('authorization'));
-      const viewer = viewerOfToken(store, token);
+      const viewer = viewerOfToken(store, token, tokenLifetimeMs);
       return {
         store,
         viewer,

@@ -10,6 +10,8 @@ export interface ServerSettings {
   confirmCode: string;
   signInLock: SignInLockSettings;
   codeRequests: CodeRequestSettings;
+  /** How long a token lives after its last use. */
+  tokenLifetimeMs: number;
 }
 
 export const DEFAULT_SAMPLE_PASSWORD = 'trelvik2027';
@@ -19,6 +21,8 @@ export const DEFAULT_SIGN_IN_LOCK: SignInLockSettings = { tries: 10, periodMs: 1
 
 /** Five e-mail codes for one address an hour. */
 export const DEFAULT_CODE_REQUESTS: CodeRequestSettings = { requests: 5, periodMs: 60 * 60 * 1000 };
+
+export const DEFAULT_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
 const nonEmpty = (value: string | undefined, fallback: string): string =>
   value === undefined || value === '' ? fallback : value;
@@ -51,5 +55,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
       periodMs:
         wholeNumber(env, 'CODE_REQUEST_SECONDS', DEFAULT_CODE_REQUESTS.periodMs / 1000, 1) * 1000,
     },
+    tokenLifetimeMs:
+      wholeNumber(env, 'TOKEN_LIFETIME_SECONDS', DEFAULT_TOKEN_LIFETIME_MS / 1000, 1) * 1000,
   };
 }

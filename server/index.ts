@@ -9,6 +9,7 @@ const server = createServer({
   confirmCode: settings.confirmCode,
   signInLock: settings.signInLock,
   codeRequests: settings.codeRequests,
+  tokenLifetimeMs: settings.tokenLifetimeMs,
 });
 
 server.listen(settings.port, settings.host, () => {

@@ -36,12 +36,18 @@ export interface StoredFile {
   contentType: string;
 }
 
+export interface Session {
+  userId: string;
+  /** When the token last came with a request (ms); a token unused for its lifetime ends. */
+  lastUsed: number;
+}
+
 export interface Store {
   now: () => Date;
   nextId: () => string;
   users: Map<string, UserRecord>;
-  /** bearer token -> user id */
-  sessions: Map<string, string>;
+  /** bearer token -> its session */
+  sessions: Map<string, Session>;
   /** file name under /media/uploads/ -> its bytes */
   uploads: Map<string, StoredFile>;
   /** Each module's own data, by the module's key (see `moduleData`). */
