@@ -29,6 +29,8 @@ export interface ServerOptions {
   codeRequests?: CodeRequestSettings;
   /** How long a token lives after its last use. */
   tokenLifetimeMs?: number;
+  /** The server's public origin; this machine's address at the listening port when absent. */
+  publicUrl?: string;
   /** Receives the stand-in mail lines; console.log when absent. */
   log?: (line: string) => void;
   now?: () => Date;
@@ -72,6 +74,12 @@ export function createServer(options: ServerOptions = {}): AppServer {
     for (const module of modules) module.forgetUser?.(store, userId);
   };
 
+  const publicUrl = (): string => {
+    if (options.publicUrl) return options.publicUrl;
+    const address = server.address();
+    return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  };
+
   const yoga = createYoga({
     schema: makeSchema(modules),
     graphqlEndpoint: GRAPHQL_PATH,
@@ -98,7 +106,7 @@ export function createServer(options: ServerOptions = {}): AppServer {
         signInLock,
         codeRequests,
         log,
-        origin: new URL(request.url).origin,
+        origin: publicUrl(),
         forgetUser,
       };
     },

@@ -12,6 +12,8 @@ export interface ServerSettings {
   codeRequests: CodeRequestSettings;
   /** How long a token lives after its last use. */
   tokenLifetimeMs: number;
+  /** The origin callers reach the server at, put before the addresses of its own pages. */
+  publicUrl: string;
 }
 
 export const DEFAULT_SAMPLE_PASSWORD = 'trelvik2027';
@@ -35,14 +37,31 @@ function wholeNumber(env: NodeJS.ProcessEnv, name: string, fallback: number, min
   return value;
 }
 
+/** "http://host:port" of an http(s) address that names no path. */
+export function publicOrigin(value: string, name = 'PUBLIC_URL'): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${name} must be an http(s) address, got "${value}"`);
+  }
+  if (!['http:', 'https:'].includes(url.protocol) || url.pathname !== '/' || url.search) {
+    throw new Error(`${name} must be an http(s) origin without a path, got "${value}"`);
+  }
+  return url.origin;
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const port = Number(nonEmpty(env.PORT, '4000'));
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT must be a port number, got "${env.PORT}"`);
   }
+  const host = nonEmpty(env.HOST, '127.0.0.1');
+  // Listening on every interface says nothing of the address callers use: this machine's.
+  const ownHost = ['0.0.0.0', '::', '[::]'].includes(host) ? '127.0.0.1' : host;
   return {
     port,
-    host: nonEmpty(env.HOST, '127.0.0.1'),
+    host,
     samplePassword: nonEmpty(env.SAMPLE_PASSWORD, DEFAULT_SAMPLE_PASSWORD),
     confirmCode: nonEmpty(env.CONFIRM_CODE, DEFAULT_CONFIRM_CODE),
     signInLock: {
@@ -57,5 +76,11 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     },
     tokenLifetimeMs:
       wholeNumber(env, 'TOKEN_LIFETIME_SECONDS', DEFAULT_TOKEN_LIFETIME_MS / 1000, 1) * 1000,
+    publicUrl: publicOrigin(
+      nonEmpty(
+        env.PUBLIC_URL,
+        `http://${ownHost.includes(':') ? `[${ownHost}]` : ownHost}:${port}`,
+      ),
+    ),
   };
 }

@@ -10,6 +10,7 @@ const server = createServer({
   signInLock: settings.signInLock,
   codeRequests: settings.codeRequests,
   tokenLifetimeMs: settings.tokenLifetimeMs,
+  publicUrl: settings.publicUrl,
 });
 
 server.listen(settings.port, settings.host, () => {

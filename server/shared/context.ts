@@ -29,7 +29,10 @@ export interface Context {
   codeRequests: CodeRequestSettings;
   /** Where the stand-in mail writes; never gets a token, password or header. */
   log: (line: string) => void;
-  /** The server's own origin as the request reached it, for addresses of its pages. */
+  /**
+   * The server's configured public origin, for addresses of its pages; never taken from the
+   * request, whose Host header the caller chooses.
+   */
   origin: string;
   /** Drops what every module keeps about a removed account. */
   forgetUser: (userId: string) => void;
