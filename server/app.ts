@@ -17,6 +17,7 @@ import {
 } from './shared/context';
 import type { ServerModule } from './shared/module';
 import { queryLimitsPlugin } from './shared/limits';
+import type { LinkSettings } from './shared/signedLinks';
 import { createStaticHandler } from './shared/static';
 import { createStore, type Store } from './shared/store';
 
@@ -31,6 +32,8 @@ export interface ServerOptions {
   tokenLifetimeMs?: number;
   /** The server's public origin; this machine's address at the listening port when absent. */
   publicUrl?: string;
+  /** The key and lifetime of the signed addresses of HR documents. */
+  links?: Partial<LinkSettings>;
   /** Receives the stand-in mail lines; console.log when absent. */
   log?: (line: string) => void;
   now?: () => Date;
@@ -58,7 +61,7 @@ export function isLocalOrigin(origin: string): boolean {
 
 export function createServer(options: ServerOptions = {}): AppServer {
   const modules = options.modules ?? loadModules();
-  const store = createStore(options.now);
+  const store = createStore(options.now, options.links);
   const seedOptions = {
     samplePassword: options.samplePassword ?? DEFAULT_SAMPLE_PASSWORD,
     start: store.now(),

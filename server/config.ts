@@ -1,4 +1,5 @@
 import type { CodeRequestSettings, SignInLockSettings } from './shared/context';
+import { DEFAULT_LINK_LIFETIME_MS, type LinkSettings } from './shared/signedLinks';
 
 /** Settings of the local server, read from the environment once at start. */
 export interface ServerSettings {
@@ -14,6 +15,8 @@ export interface ServerSettings {
   tokenLifetimeMs: number;
   /** The origin callers reach the server at, put before the addresses of its own pages. */
   publicUrl: string;
+  /** HR documents' signed addresses: the key (random at each start when empty), the lifetime. */
+  links: LinkSettings;
 }
 
 export const DEFAULT_SAMPLE_PASSWORD = 'trelvik2027';
@@ -76,6 +79,10 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     },
     tokenLifetimeMs:
       wholeNumber(env, 'TOKEN_LIFETIME_SECONDS', DEFAULT_TOKEN_LIFETIME_MS / 1000, 1) * 1000,
+    links: {
+      secret: env.HR_LINK_SECRET ?? '',
+      lifetimeMs: wholeNumber(env, 'HR_LINK_SECONDS', DEFAULT_LINK_LIFETIME_MS / 1000, 1) * 1000,
+    },
     publicUrl: publicOrigin(
       nonEmpty(
         env.PUBLIC_URL,

@@ -11,6 +11,7 @@ const server = createServer({
   codeRequests: settings.codeRequests,
   tokenLifetimeMs: settings.tokenLifetimeMs,
   publicUrl: settings.publicUrl,
+  links: settings.links,
 });
 
 server.listen(settings.port, settings.host, () => {
