@@ -5,6 +5,7 @@ import {
   issueToken,
   type Context,
 } from '../../shared/context';
+import { lengthProblem } from '../../shared/inputs';
 import { hashPassword, verifyPassword } from '../../shared/passwords';
 import type { UserRecord } from '../../shared/store';
 import { checkCode, dropCode, sendCode, takeCodeRequest } from './codes';
@@ -40,12 +41,16 @@ function registrationErrors(
 ): string[] {
   const errors: string[] = [];
   const email = args.email.trim();
+  const tooLong = lengthProblem('email', email);
   if (!email) errors.push(MSG.emailRequired);
+  else if (tooLong) errors.push(tooLong);
   else if (!EMAIL_FORM.test(email)) errors.push(MSG.emailInvalid);
   if (!args.phone.replace(/\D/g, '')) errors.push(MSG.phoneRequired);
   const password = args.password ?? '';
   const repeat = args.passwordRepeat ?? '';
+  const passwordTooLong = lengthProblem('password', password);
   if ((password || repeat) && isBlank(password)) errors.push(MSG.passwordRequired);
+  else if (passwordTooLong) errors.push(passwordTooLong);
   else if (password !== repeat) errors.push(MSG.passwordsDiffer);
   errors.push(...checkProfileArgs(ctx, args, replaced ?? null));
 
