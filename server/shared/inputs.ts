@@ -40,7 +40,7 @@ export const TEXT_LABELS: Record<LimitedText, string> = {
 };
 
 /** Digits, blanks, brackets, plus and hyphen: how people write a number, nothing more. */
-const PHONE_FORM = /^[\d\s()+-]*$/;
+export const PHONE_FORM = /^[\d\s()+-]*$/;
 export const PHONE_TEXTS = ['phone', 'workPhone', 'groundPhone'] as const;
 
 /** The earliest birth date taken; the latest is the server's today (a day later for zones east). */
