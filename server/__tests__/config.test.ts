@@ -1,5 +1,8 @@
 /** @jest-environment node */
-import { readSettings } from '../config';
+import { readSettings as readEnv } from '../config';
+
+type Env = Record<string, string>;
+const readSettings = (env: Env) => readEnv(env as NodeJS.ProcessEnv);
 
 describe('settings of the server', () => {
   test('the defaults', () => {
@@ -12,7 +15,7 @@ describe('settings of the server', () => {
     });
   });
 
-  test.each<[string, NodeJS.ProcessEnv, Record<string, unknown>]>([
+  test.each<[string, Env, Record<string, unknown>]>([
     ['a shorter token lifetime', { TOKEN_LIFETIME_SECONDS: '60' }, { tokenLifetimeMs: 60_000 }],
     [
       'the code limit',
@@ -35,7 +38,7 @@ describe('settings of the server', () => {
     expect(readSettings(env)).toMatchObject(expected);
   });
 
-  test.each<[string, NodeJS.ProcessEnv]>([
+  test.each<[string, Env]>([
     ['a public address with a path', { PUBLIC_URL: 'https://app.trelvik.example/api' }],
     ['a public address of another scheme', { PUBLIC_URL: 'ftp://app.trelvik.example' }],
     ['no address at all', { PUBLIC_URL: 'app' }],

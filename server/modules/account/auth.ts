@@ -90,6 +90,8 @@ const newUser = (id: string): UserRecord => ({
 
 export const authMutations = {
   auth: async (_parent: unknown, args: { login: string; password: string }, ctx: Context) => {
+    // No account has so long an address; such a login is not kept in the lock's count either.
+    if (lengthProblem('email', args.login.trim())) return fail(MSG.wrongCredentials);
     // Reserved before the check is awaited, so that parallel tries cannot pass the limit.
     const refused = reserveTry(ctx, args.login);
     if (refused > 0) return fail(MSG.signInLocked(minutesOf(refused)));

@@ -10,7 +10,8 @@ import {
   userSettingsQuery,
 } from '../../../testkit/documents';
 import { startTestServer, type TestServer } from '../../../testkit/http';
-import { MAIN_SAMPLE_EMAIL } from '../data';
+import { accountData, MAIN_SAMPLE_EMAIL } from '../data';
+import { MSG } from '../messages';
 import { inputProblems } from '../profile';
 
 const NOW = new Date('2027-01-01T07:00:00Z');
@@ -146,6 +147,13 @@ describe('registration, password and device texts', () => {
     const answer = (await registration(overrides)).data.regEmail;
     expect(answer).toEqual({ ok: false, errors: [error], user: null });
     expect(api.mail).toEqual([]);
+  });
+
+  test('a sign-in with a login longer than any address is refused and not kept', async () => {
+    const failures = accountData.of(api.server.store).signInFailures;
+    const answer = await api.gql(authMut, { login: 'a'.repeat(1_000_000), password: 'x' });
+    expect(answer.data.auth.errors).toEqual([MSG.wrongCredentials]);
+    expect([...failures.keys()].every((key) => key.length <= TEXT_LIMITS.email)).toBe(true);
   });
 
   test('a new password and a device token too long are refused', async () => {
