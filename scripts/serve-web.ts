@@ -14,6 +14,8 @@ import { securityHeaders } from './webPolicy';
 
 const root = path.resolve(process.argv[2] ?? 'dist');
 const port = Number(process.argv[3] ?? process.env.WEB_PORT ?? 8080);
+// Like the API: only this machine reaches it unless HOST opens it wider (0.0.0.0 for a phone).
+const host = process.env.HOST || '127.0.0.1';
 const headers = securityHeaders(settings);
 
 const types: Record<string, string> = {
@@ -55,8 +57,8 @@ const server = createServer((request, response) => {
   createReadStream(file).pipe(response);
 });
 
-server.listen(port, () => {
-  console.log(`web app: http://localhost:${port}`);
+server.listen(port, host, () => {
+  console.log(`web app: http://${host === '127.0.0.1' ? 'localhost' : host}:${port}`);
 });
 
 const stop = () => server.close(() => process.exit(0));

@@ -1,9 +1,11 @@
 import http from 'node:http';
 import { createYoga } from 'graphql-yoga';
 import {
+  DEFAULT_CODE_REQUESTS,
   DEFAULT_CONFIRM_CODE,
   DEFAULT_SAMPLE_PASSWORD,
   DEFAULT_SIGN_IN_LOCK,
+  DEFAULT_TOKEN_LIFETIME_MS,
   MAX_REQUEST_BODY_BYTES,
 } from './config';
 import { makeSchema, loadModules } from './schema';
@@ -11,9 +13,12 @@ import {
   bearerToken,
   viewerOfToken,
   type Context,
+  type CodeRequestSettings,
   type SignInLockSettings,
 } from './shared/context';
 import type { ServerModule } from './shared/module';
+import { queryLimitsPlugin } from './shared/limits';
+import type { LinkSettings } from './shared/signedLinks';
 import { createStaticHandler } from './shared/static';
 import { createStore, type Store } from './shared/store';
 
@@ -23,6 +28,13 @@ export interface ServerOptions {
   samplePassword?: string;
   confirmCode?: string;
   signInLock?: SignInLockSettings;
+  codeRequests?: CodeRequestSettings;
+  /** How long a token lives after its last use. */
+  tokenLifetimeMs?: number;
+  /** The server's public origin; this machine's address at the listening port when absent. */
+  publicUrl?: string;
+  /** The key and lifetime of the signed addresses of HR documents. */
+  links?: Partial<LinkSettings>;
   /** Receives the stand-in mail lines; console.log when absent. */
   log?: (line: string) => void;
   now?: () => Date;
@@ -50,7 +62,7 @@ export function isLocalOrigin(origin: string): boolean {
 
 export function createServer(options: ServerOptions = {}): AppServer {
   const modules = options.modules ?? loadModules();
-  const store = createStore(options.now);
+  const store = createStore(options.now, options.links);
   const seedOptions = {
     samplePassword: options.samplePassword ?? DEFAULT_SAMPLE_PASSWORD,
     start: store.now(),
@@ -60,8 +72,16 @@ export function createServer(options: ServerOptions = {}): AppServer {
   const log = options.log ?? ((line: string) => console.log(line));
   const confirmCode = options.confirmCode ?? DEFAULT_CONFIRM_CODE;
   const signInLock = options.signInLock ?? DEFAULT_SIGN_IN_LOCK;
+  const codeRequests = options.codeRequests ?? DEFAULT_CODE_REQUESTS;
+  const tokenLifetimeMs = options.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIME_MS;
   const forgetUser = (userId: string) => {
     for (const module of modules) module.forgetUser?.(store, userId);
+  };
+
+  const publicUrl = (): string => {
+    if (options.publicUrl) return options.publicUrl;
+    const address = server.address();
+    return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
   };
 
   const yoga = createYoga({
@@ -73,6 +93,7 @@ export function createServer(options: ServerOptions = {}): AppServer {
     maxRequestBodySize: MAX_REQUEST_BODY_BYTES,
     // Only failures of the server itself; yoga logs no request or its headers.
     logging: 'warn',
+    plugins: queryLimitsPlugin(),
     cors: (request) => {
       const origin = request.headers.get('origin');
       if (!origin || !isLocalOrigin(origin)) return false;
@@ -80,7 +101,7 @@ export function createServer(options: ServerOptions = {}): AppServer {
     },
     context: ({ request }): Context => {
       const token = bearerToken(request.headers.get('authorization'));
-      const viewer = viewerOfToken(store, token);
+      const viewer = viewerOfToken(store, token, tokenLifetimeMs);
       return {
         store,
         viewer,
@@ -88,8 +109,9 @@ export function createServer(options: ServerOptions = {}): AppServer {
         ownIds: new Set(),
         confirmCode,
         signInLock,
+        codeRequests,
         log,
-        origin: new URL(request.url).origin,
+        origin: publicUrl(),
         forgetUser,
       };
     },

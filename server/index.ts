@@ -8,6 +8,10 @@ const server = createServer({
   samplePassword: settings.samplePassword,
   confirmCode: settings.confirmCode,
   signInLock: settings.signInLock,
+  codeRequests: settings.codeRequests,
+  tokenLifetimeMs: settings.tokenLifetimeMs,
+  publicUrl: settings.publicUrl,
+  links: settings.links,
 });
 
 server.listen(settings.port, settings.host, () => {

@@ -9,6 +9,12 @@ export interface SignInLockSettings {
   periodMs: number;
 }
 
+/** E-mail codes: at most this many asked for one address within the period. */
+export interface CodeRequestSettings {
+  requests: number;
+  periodMs: number;
+}
+
 export interface Context {
   store: Store;
   /** The user of the bearer token. */
@@ -20,9 +26,13 @@ export interface Context {
   /** The code that the stand-in mail sends. */
   confirmCode: string;
   signInLock: SignInLockSettings;
+  codeRequests: CodeRequestSettings;
   /** Where the stand-in mail writes; never gets a token, password or header. */
   log: (line: string) => void;
-  /** The server's own origin as the request reached it, for addresses of its pages. */
+  /**
+   * The server's configured public origin, for addresses of its pages; never taken from the
+   * request, whose Host header the caller chooses.
+   */
   origin: string;
   /** Drops what every module keeps about a removed account. */
   forgetUser: (userId: string) => void;
@@ -37,25 +47,41 @@ export const fail = (...errors: string[]): Failure => ({ ok: false, errors });
 
 export function issueToken(store: Store, user: UserRecord): string {
   const token = randomBytes(32).toString('hex');
-  store.sessions.set(token, user.id);
+  store.sessions.set(token, { userId: user.id, lastUsed: store.now().getTime() });
   return token;
 }
 
 /** Ends the user's sessions; `keep` (the token of the request that asked) stays valid. */
 export function revokeTokens(store: Store, userId: string, keep?: string | null): void {
-  for (const [token, owner] of store.sessions) {
-    if (owner === userId && token !== keep) store.sessions.delete(token);
+  for (const [token, session] of store.sessions) {
+    if (session.userId === userId && token !== keep) store.sessions.delete(token);
   }
 }
 
 export const bearerToken = (authorization: string | null): string | null =>
   /^Bearer\s+(\S+)\s*$/i.exec(authorization ?? '')?.[1] ?? null;
 
-export function viewerOfToken(store: Store, token: string | null): UserRecord | null {
+/**
+ * The user of a token that is still alive. A token lives `lifetimeMs` from its last use, and
+ * each use starts its lifetime again; an outlived one is forgotten.
+ */
+export function viewerOfToken(
+  store: Store,
+  token: string | null,
+  lifetimeMs: number,
+): UserRecord | null {
   if (token === null) return null;
-  const userId = store.sessions.get(token);
-  const user = userId === undefined ? undefined : store.users.get(userId);
-  return user && user.active ? user : null;
+  const session = store.sessions.get(token);
+  if (!session) return null;
+  const now = store.now().getTime();
+  if (now - session.lastUsed > lifetimeMs) {
+    store.sessions.delete(token);
+    return null;
+  }
+  const user = store.users.get(session.userId);
+  if (!user || !user.active) return null;
+  session.lastUsed = now;
+  return user;
 }
 
 /** For private queries: no signed-in user is a GraphQL error. */

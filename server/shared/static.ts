@@ -29,6 +29,8 @@ export interface StaticReply {
 export type StaticRouteHandler = (
   match: RegExpExecArray,
   store: Store,
+  /** The request's query, e.g. a signed address's signature. */
+  query: URLSearchParams,
 ) => StaticReply | null | Promise<StaticReply | null>;
 
 export type AddRoute = (pattern: RegExp, handler: StaticRouteHandler) => void;
@@ -126,9 +128,13 @@ export function createStaticHandler(store: Store, register: (add: AddRoute) => v
       routePath = `/media/${path.relative(MEDIA_ROOT, filePath).split(path.sep).join('/')}`;
     }
 
+    const search = (req.url ?? '').split('#')[0];
+    const query = new URLSearchParams(
+      search.includes('?') ? search.slice(search.indexOf('?')) : '',
+    );
     for (const { pattern, handler } of routes) {
       const match = pattern.exec(routePath);
-      const reply = match ? await handler(match, store) : null;
+      const reply = match ? await handler(match, store, query) : null;
       if (reply) {
         send(res, reply.status ?? 200, reply.contentType, reply.body, head);
         return;

@@ -3,6 +3,8 @@
  * slot of sample data per module. Every start builds a fresh store, so tests and development
  * sessions never see each other's changes.
  */
+import { createLinkSigner, type LinkSettings, type LinkSigner } from './signedLinks';
+
 export type Sex = 'female' | 'male';
 
 export interface UserRecord {
@@ -36,19 +38,30 @@ export interface StoredFile {
   contentType: string;
 }
 
+export interface Session {
+  userId: string;
+  /** When the token last came with a request (ms); a token unused for its lifetime ends. */
+  lastUsed: number;
+}
+
 export interface Store {
   now: () => Date;
   nextId: () => string;
   users: Map<string, UserRecord>;
-  /** bearer token -> user id */
-  sessions: Map<string, string>;
+  /** bearer token -> its session */
+  sessions: Map<string, Session>;
   /** file name under /media/uploads/ -> its bytes */
   uploads: Map<string, StoredFile>;
   /** Each module's own data, by the module's key (see `moduleData`). */
   modules: Map<string, unknown>;
+  /** Signs and checks the addresses of a person's own files. */
+  links: LinkSigner;
 }
 
-export function createStore(now: () => Date = () => new Date()): Store {
+export function createStore(
+  now: () => Date = () => new Date(),
+  links: Partial<LinkSettings> = {},
+): Store {
   // Ids of records made at run time stay clear of the sample data's.
   let lastId = 1000;
   return {
@@ -58,6 +71,7 @@ export function createStore(now: () => Date = () => new Date()): Store {
     sessions: new Map(),
     uploads: new Map(),
     modules: new Map(),
+    links: createLinkSigner(links, now),
   };
 }
 

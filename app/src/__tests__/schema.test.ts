@@ -2,7 +2,7 @@
  * @jest-environment node
  *
  * Every GraphQL document of the app, checked against the local server's schema, built by the
- * server's own merge of its modules. Documents are `gql` tagged literals without interpolation,
+ * server's own merge of its modules, and against the server's query limits. Documents are `gql` tagged literals without interpolation,
  * so they are read straight from the source files; an interpolated one cannot be checked and is
  * reported as such.
  */
@@ -11,6 +11,7 @@ import path from 'node:path';
 import { Kind, parse, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
 
 import { makeSchema } from '../../../server/schema';
+import { limitProblems } from '../../../server/testkit/limits';
 
 const SRC = path.resolve(__dirname, '..');
 
@@ -57,6 +58,8 @@ function problemsOf(schema: GraphQLSchema, doc: FoundDocument): string[] {
     return [`${where}: ${(error as Error).message}`];
   }
   const problems = validate(schema, ast).map((error) => `${where}: ${error.message}`);
+  // What the app sends must never be refused by the server's aliases, depth, tokens or cost limits.
+  problems.push(...limitProblems(schema, doc.text).map((message) => `${where}: ${message}`));
   const operations = ast.definitions.filter(
     (definition) => definition.kind === Kind.OPERATION_DEFINITION,
   );

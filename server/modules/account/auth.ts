@@ -5,9 +5,10 @@ import {
   issueToken,
   type Context,
 } from '../../shared/context';
+import { lengthProblem } from '../../shared/inputs';
 import { hashPassword, verifyPassword } from '../../shared/passwords';
 import type { UserRecord } from '../../shared/store';
-import { checkCode, dropCode, sendCode } from './codes';
+import { checkCode, dropCode, sendCode, takeCodeRequest } from './codes';
 import { MSG } from './messages';
 import {
   assignProfileArgs,
@@ -16,7 +17,7 @@ import {
   storePicture,
   type ProfileArgs,
 } from './profile';
-import { clearWrongPasswords, lockLeft, minutesOf, noteWrongPassword } from './signInLock';
+import { minutesOf, reserveTry, settleTry } from './signInLock';
 
 const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -40,12 +41,16 @@ function registrationErrors(
 ): string[] {
   const errors: string[] = [];
   const email = args.email.trim();
+  const tooLong = lengthProblem('email', email);
   if (!email) errors.push(MSG.emailRequired);
+  else if (tooLong) errors.push(tooLong);
   else if (!EMAIL_FORM.test(email)) errors.push(MSG.emailInvalid);
   if (!args.phone.replace(/\D/g, '')) errors.push(MSG.phoneRequired);
   const password = args.password ?? '';
   const repeat = args.passwordRepeat ?? '';
+  const passwordTooLong = lengthProblem('password', password);
   if ((password || repeat) && isBlank(password)) errors.push(MSG.passwordRequired);
+  else if (passwordTooLong) errors.push(passwordTooLong);
   else if (password !== repeat) errors.push(MSG.passwordsDiffer);
   errors.push(...checkProfileArgs(ctx, args, replaced ?? null));
 
@@ -85,15 +90,24 @@ const newUser = (id: string): UserRecord => ({
 
 export const authMutations = {
   auth: async (_parent: unknown, args: { login: string; password: string }, ctx: Context) => {
-    const locked = lockLeft(ctx, args.login);
-    if (locked > 0) return fail(MSG.signInLocked(minutesOf(locked)));
+    // No account has so long an address; such a login is not kept in the lock's count either.
+    if (lengthProblem('email', args.login.trim())) return fail(MSG.wrongCredentials);
+    // Reserved before the check is awaited, so that parallel tries cannot pass the limit.
+    const refused = reserveTry(ctx, args.login);
+    if (refused > 0) return fail(MSG.signInLocked(minutesOf(refused)));
     const user = findUserByEmail(ctx.store, args.login);
-    const matches = await verifyPassword(args.password, user?.passwordHash ?? null);
+    let matches: boolean;
+    try {
+      matches = await verifyPassword(args.password, user?.passwordHash ?? null);
+    } catch (error) {
+      // A check that failed counts as a wrong try: the reserved one is never lost.
+      settleTry(ctx, args.login, false);
+      throw error;
+    }
+    const lockedNow = settleTry(ctx, args.login, Boolean(user && matches));
     if (!user || !matches) {
-      const lockedNow = noteWrongPassword(ctx, args.login);
       return fail(lockedNow > 0 ? MSG.signInLocked(minutesOf(lockedNow)) : MSG.wrongCredentials);
     }
-    clearWrongPasswords(ctx, args.login);
     if (!user.active) return fail(MSG.notActivated);
     return signedIn(ctx, user);
   },
@@ -105,6 +119,9 @@ export const authMutations = {
     const replaced = pending && !pending.active ? pending : undefined;
     const errors = registrationErrors(ctx, args, replaced);
     if (errors.length > 0) return fail(...errors);
+    // Taken before anything is awaited, so that parallel registrations share the limit.
+    const wait = takeCodeRequest(ctx, args.email);
+    if (wait > 0) return fail(MSG.codeRequestsExceeded(minutesOf(wait)));
 
     const picture = await storePicture(ctx, args.pic);
     if (picture.error) return fail(picture.error);
@@ -133,6 +150,8 @@ export const authMutations = {
   recoverPassword: (_parent: unknown, args: { email: string }, ctx: Context) => {
     const user = findUserByEmail(ctx.store, args.email);
     if (!user) return fail(MSG.emailNotFound);
+    const wait = takeCodeRequest(ctx, user.email);
+    if (wait > 0) return fail(MSG.codeRequestsExceeded(minutesOf(wait)));
     sendCode(ctx, 'recover', user.email);
     return { ok: true, errors: [] };
   },

@@ -3,6 +3,30 @@ import { accountData } from './data';
 
 export const MAX_CODE_ATTEMPTS = 5;
 
+/**
+ * Takes one of the address's code requests of the period: 0 when a code may be sent, else the
+ * milliseconds until the oldest request of the period drops out. Each code allows
+ * MAX_CODE_ATTEMPTS wrong tries, so this also bounds the wrong codes an address gets checked
+ * in a period: asking for a new code cannot restart the count without end.
+ */
+export function takeCodeRequest(ctx: Context, email: string): number {
+  const { requests, periodMs } = ctx.codeRequests;
+  const now = ctx.store.now().getTime();
+  const all = accountData.of(ctx.store).codeRequests;
+  // Forget what no longer counts, so the map holds only addresses asked for within the period.
+  for (const [key, times] of all) {
+    const recent = times.filter((time) => time > now - periodMs);
+    if (recent.length === 0) all.delete(key);
+    else all.set(key, recent);
+  }
+  const key = normalizeEmail(email);
+  const times = all.get(key) ?? [];
+  if (times.length >= requests) return times[0] + periodMs - now;
+  times.push(now);
+  all.set(key, times);
+  return 0;
+}
+
 export type CodePurpose = 'activate' | 'recover';
 
 const codeKey = (purpose: CodePurpose, email: string) => `${purpose}:${normalizeEmail(email)}`;

@@ -29,12 +29,16 @@ export interface SignInFailures {
   times: number[];
   /** While set and in the future, the login signs in with no password. */
   lockedUntil: number | null;
+  /** Passwords of this login being checked right now; they count against the limit. */
+  checking: number;
 }
 
 export interface AccountData {
   clubs: ClubRecord[];
   /** "<purpose>:<e-mail in lower case>" -> code */
   codes: Map<string, PendingCode>;
+  /** e-mail in lower case -> times of the codes asked for within the period, oldest first */
+  codeRequests: Map<string, number[]>;
   /** login in lower case -> its recent wrong passwords */
   signInFailures: Map<string, SignInFailures>;
   /** user id -> device push tokens */
@@ -72,6 +76,7 @@ export function createAccountData(): AccountData {
       },
     ],
     codes: new Map(),
+    codeRequests: new Map(),
     signInFailures: new Map(),
     pushTokens: new Map(),
   };

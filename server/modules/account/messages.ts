@@ -35,6 +35,9 @@ export const MSG = {
   oldPasswordWrong: 'Неверный текущий пароль',
   pushTokenRequired: 'Не указан токен устройства',
   verificationCodeRequired: 'Введите код из письма',
+  codeRequestsExceeded: (minutes: number) =>
+    `Код уже запрашивали слишком часто. Запросите новый код через ${minutes} ` +
+    `${plural(minutes, 'минуту', 'минуты', 'минут')}`,
   signInLocked: (minutes: number) =>
     `Слишком много неверных попыток входа. Повторите через ${minutes} ` +
     `${plural(minutes, 'минуту', 'минуты', 'минут')} или войдите по коду: «Вы забыли пароль?»`,

@@ -6,6 +6,7 @@ import {
   withViewer,
   type Context,
 } from '../../shared/context';
+import { lengthProblem } from '../../shared/inputs';
 import { hashPassword, verifyPassword } from '../../shared/passwords';
 import { accountData } from './data';
 import { MSG } from './messages';
@@ -47,6 +48,8 @@ export const ownMutations = {
       return fail(MSG.oldPasswordWrong);
     }
     if (isBlank(args.newPassword)) return fail(MSG.passwordRequired);
+    const tooLong = lengthProblem('password', args.newPassword);
+    if (tooLong) return fail(tooLong);
     if (args.newPassword !== args.newPasswordRepeat) return fail(MSG.passwordsDiffer);
     viewer.passwordHash = await hashPassword(args.newPassword);
     // Whoever knew the old password is signed out everywhere; the phone that changed it stays.
@@ -64,6 +67,8 @@ export const ownMutations = {
   savePushToken: withViewer((viewer, args: { token: string }, ctx) => {
     const token = args.token.trim();
     if (!token) return fail(MSG.pushTokenRequired);
+    const tooLong = lengthProblem('pushToken', token);
+    if (tooLong) return fail(tooLong);
     const { pushTokens } = accountData.of(ctx.store);
     // A device belongs to whoever signed in on it last.
     for (const owned of pushTokens.values()) owned.delete(token);

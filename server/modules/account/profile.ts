@@ -1,4 +1,5 @@
 import type { Context } from '../../shared/context';
+import { birthDateProblem, lengthProblem, PHONE_TEXTS, phoneProblem } from '../../shared/inputs';
 import type { Sex, UserRecord } from '../../shared/store';
 import { savePicture, type UploadedFile } from '../../shared/uploads';
 import { refsData } from '../refs/data';
@@ -39,6 +40,18 @@ const TEXT_FIELDS = [
 const given = (args: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(args, key);
 
+const PLAIN_TEXTS = ['username', 'firstName', 'lastName', 'middleName', 'tg', 'about'] as const;
+
+/** Each text within its length, each phone in a phone's form, the birth date a real one. */
+export function inputProblems(ctx: Context, args: ProfileArgs): string[] {
+  const problems = [
+    ...PLAIN_TEXTS.map((field) => lengthProblem(field, args[field])),
+    ...PHONE_TEXTS.map((field) => phoneProblem(field, args[field])),
+    birthDateProblem(args.dob, ctx.store.now()),
+  ];
+  return problems.filter((problem): problem is string => problem !== null);
+}
+
 type RefKey = 'placeId' | 'departmentId' | 'jobTitleId';
 
 /** The reference as it will be stored: the given argument, else what the record holds. */
@@ -56,7 +69,7 @@ export function checkProfileArgs(
   args: ProfileArgs,
   current: UserRecord | null,
 ): string[] {
-  const errors: string[] = [];
+  const errors = inputProblems(ctx, args);
   if (given(args, 'username') && !args.username?.trim()) errors.push(MSG.usernameRequired);
   if (args.sex != null && args.sex !== 'female' && args.sex !== 'male') errors.push(MSG.sexInvalid);
 

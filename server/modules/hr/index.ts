@@ -1,6 +1,7 @@
 import { requireViewer, type Context } from '../../shared/context';
 import { readSchemaPart, type ServerModule } from '../../shared/module';
 import { page, type PageArgs } from '../../shared/paging';
+import type { Store } from '../../shared/store';
 import { makePdf } from '../../shared/pdf';
 import { calendarData, calendarQueries, createCalendarData } from './calendar';
 import { createHrData, emptyHr, hrData, type HrRecord } from './data';
@@ -36,6 +37,16 @@ const hrQueries = {
   userEdoDocs: (_parent: unknown, _args: unknown, ctx: Context) => hrOf(ctx).edoDocs,
 };
 
+/** Whether the path is one of the user's payslips or documents. */
+function ownsDocument(store: Store, userId: string, path: string): boolean {
+  const hr = hrData.of(store).get(userId);
+  return Boolean(hr && [...hr.reports, ...hr.edoDocs].some((doc) => doc.url === path));
+}
+
+/** A document's address, signed for the signed-in user: the browser opens it without a token. */
+const signedUrl = (doc: { url: string }, _args: unknown, ctx: Context): string =>
+  ctx.store.links.sign(doc.url, requireViewer(ctx).id);
+
 const MONTH_NAMES = [
   'January',
   'February',
@@ -67,12 +78,26 @@ function payslip(year: string, month: number): Buffer | null {
 export const serverModule: ServerModule = {
   name: 'hr',
   typeDefs: readSchemaPart(__dirname),
-  resolvers: { Query: { ...hrQueries, ...calendarQueries } },
+  resolvers: {
+    Query: { ...hrQueries, ...calendarQueries },
+    ZupReport: { url: signedUrl },
+    EdoDoc: { url: signedUrl },
+  },
   seed: (store, { start }) => {
     hrData.put(store, createHrData(start));
     calendarData.put(store, createCalendarData(start));
   },
   routes: (add) => {
+    // Every HR file is someone's own: only an address signed for an active user opens it. The
+    // signature covers the path, so it opens no other file.
+    add(/^\/media\/hr\//, (match, store, query) => {
+      const path = match.input;
+      const userId = store.links.verify(path, query);
+      if (userId !== null && store.users.get(userId)?.active && ownsDocument(store, userId, path)) {
+        return null;
+      }
+      return { status: 403, contentType: 'text/plain; charset=utf-8', body: 'Нет доступа' };
+    });
     add(/^\/media\/hr\/payslip-(\d{4})-(\d{2})\.pdf$/, (match) => {
       const pdf = payslip(match[1], Number(match[2]));
       return pdf && { contentType: 'application/pdf', body: pdf };

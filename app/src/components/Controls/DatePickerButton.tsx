@@ -13,7 +13,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import R, { phoneColumnBox } from '@/components/theme';
 
-import { formatRuDate, initialWheelDate, type DateValue } from './dates';
+import { clampToMin, formatRuDate, initialWheelDate, type DateValue } from './dates';
 import { DateWheel } from './DateWheel';
 import { FieldBadge, pickerCard } from './PickerButton';
 
@@ -153,7 +153,7 @@ export function DatePickerButton({
                       accessibilityLabel={title}
                       value={wheelDate}
                       maximumDate={new Date()}
-                      onChange={setWheelDate}
+                      onChange={(date) => setWheelDate(clampToMin(date))}
                     />
                   </View>
                 </View>

@@ -37,3 +37,11 @@ export function initialWheelDate(value: DateValue, now: Date): Date {
 export function clampToMax(date: Date, max: Date): Date {
   return date.getTime() > max.getTime() ? new Date(max.getTime()) : date;
 }
+
+/** The earliest day a wheel gives: 1 January 1900 (the server takes no birth date before it). */
+export const EARLIEST_DAY = new Date(1900, 0, 1);
+
+/** A day before the lower bound (a typed year 0001 on the web, a far wheel) becomes the bound. */
+export function clampToMin(date: Date, min: Date = EARLIEST_DAY): Date {
+  return date.getTime() < min.getTime() ? new Date(min.getTime()) : date;
+}

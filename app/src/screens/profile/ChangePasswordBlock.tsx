@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextInput as RNTextInput } from 'react-nat
 
 import { RedGradButton, TextInput } from '@/components/Controls';
 import R from '@/components/theme';
+import { withinLimit } from '@/core/inputLimits';
 import { alert } from '@/core/platform/alert';
 import type { MutationResult } from '@/core/types';
 import { useSend } from '@/core/useSend';
@@ -27,7 +28,9 @@ export function ChangePasswordBlock() {
 
   const errors = checking ? checkPasswordRules(values) : {};
 
-  const onChange = (name: keyof PasswordValues) => (text: string) => {
+  const onChange = (name: keyof PasswordValues) => (typed: string) => {
+    // A new password longer than the server keeps would be refused; the old one goes as typed.
+    const text = name === 'oldPassword' ? typed : withinLimit('password', typed);
     setChanged(true);
     setValues((current) => ({ ...current, [name]: text }));
   };

@@ -14,8 +14,10 @@ import { startTestServer, type TestServer } from '../../../testkit/http';
 import { MAX_CODE_ATTEMPTS } from '../codes';
 import { MAIN_SAMPLE_EMAIL } from '../data';
 import { MSG, plural } from '../messages';
+import * as passwords from '../../../shared/passwords';
 
 const LOCK = { tries: 3, periodMs: 60_000 };
+const CODES = { requests: 3, periodMs: 10 * 60_000 };
 let clock = new Date('2027-02-01T09:00:00Z').getTime();
 const tick = (ms: number) => {
   clock += ms;
@@ -24,7 +26,11 @@ const tick = (ms: number) => {
 let api: TestServer;
 
 beforeAll(async () => {
-  api = await startTestServer({ signInLock: LOCK, now: () => new Date(clock) });
+  api = await startTestServer({
+    signInLock: LOCK,
+    codeRequests: CODES,
+    now: () => new Date(clock),
+  });
 });
 
 afterAll(() => api.close());
@@ -85,6 +91,57 @@ describe('codes after the lockout', () => {
       expect(fresh.data[field]).toMatchObject({ ok: true, errors: [] });
     },
   );
+});
+
+describe('code requests for one address', () => {
+  const recover = async (email: string) =>
+    (await api.gql(recoverPasswordMut, { email })).data.recoverPassword;
+  const verify = async (email: string, verificationCode: string) =>
+    (await api.gql(verifyPasswordRecoverMut, { email, verificationCode })).data
+      .verifyPasswordRecover;
+
+  test('a burst gets the limit of codes; the rest are refused with the minutes to wait', async () => {
+    const email = await newAccount();
+    const answers = await Promise.all(Array.from({ length: 50 }, () => recover(` ${email}`)));
+    // The registration's code was one of the address's requests.
+    const sent = CODES.requests - 1;
+    expect(answers.filter((answer) => answer.ok)).toHaveLength(sent);
+    const refused = answers.filter((answer) => !answer.ok).map((answer) => answer.errors);
+    expect(refused).toEqual(
+      Array(50 - sent).fill([MSG.codeRequestsExceeded(CODES.periodMs / 60_000)]),
+    );
+    expect(api.mail.filter((line) => line.includes(email))).toHaveLength(CODES.requests);
+    // Once the oldest request of the period drops out, one more code may be asked for.
+    tick(CODES.periodMs);
+    expect((await recover(email)).ok).toBe(true);
+  });
+
+  test('new codes do not restart the count of wrong codes without end', async () => {
+    const email = await newAccount();
+    let wrongChecked = 0;
+    // Each new code gets one wrong code fewer than spends it, as an attacker would do.
+    for (let round = 0; round < 25; round++) {
+      await recover(email);
+      for (let attempt = 1; attempt < MAX_CODE_ATTEMPTS; attempt++) {
+        const answer = await verify(email, String(5000 + attempt));
+        if (answer.errors[0] === MSG.wrongCode) wrongChecked += 1;
+      }
+    }
+    expect(wrongChecked).toBeLessThanOrEqual(CODES.requests * MAX_CODE_ATTEMPTS);
+    expect((await verify(email, DEFAULT_CONFIRM_CODE)).ok).toBe(false);
+  });
+
+  test('registrations sent again share the limit, also when sent at once', async () => {
+    registered += 1;
+    const email = `burst${registered}@trelvik.example`;
+    const answers = await Promise.all(
+      Array.from({ length: 20 }, () =>
+        api.gql(regMut, { username: `burst${registered}`, email, phone: '79001234567' }),
+      ),
+    );
+    const ok = answers.filter((answer) => answer.data.regEmail.ok);
+    expect(ok).toHaveLength(CODES.requests);
+  });
 });
 
 describe('wrong passwords', () => {
@@ -172,6 +229,29 @@ describe('wrong passwords', () => {
       verificationCode: DEFAULT_CONFIRM_CODE,
     });
     expect(recovered.data.verifyPasswordRecover.ok).toBe(true);
+  });
+});
+
+describe('a burst of parallel sign-ins for one login', () => {
+  test('has at most the limit of passwords checked; the right one inside the burst is refused', async () => {
+    const email = await newAccount();
+    const checks = jest.spyOn(passwords, 'verifyPassword');
+    try {
+      const tries = Array.from({ length: 60 }, (_, index) =>
+        signIn(email, index === 59 ? 'Пароль-2027' : `неверный-${index}`),
+      );
+      const answers = await Promise.all(tries);
+      expect(checks.mock.calls.length).toBeLessThanOrEqual(LOCK.tries);
+      expect(answers.filter((answer) => answer.ok)).toEqual([]);
+      expect(answers[59].errors).toEqual([MSG.signInLocked(1)]);
+      // The burst locked the login for the period: the right password waits it out.
+      expect((await signIn(email, 'Пароль-2027')).errors).toEqual([MSG.signInLocked(1)]);
+      expect(checks.mock.calls.length).toBeLessThanOrEqual(LOCK.tries);
+      tick(LOCK.periodMs);
+      expect((await signIn(email, 'Пароль-2027')).ok).toBe(true);
+    } finally {
+      checks.mockRestore();
+    }
   });
 });
 

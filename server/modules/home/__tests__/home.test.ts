@@ -77,6 +77,34 @@ describe('home feed query', () => {
     );
   });
 
+  test("addresses of the server's pages come from its public address, not the request's Host", async () => {
+    const hrefs = async (target: TestServer, bearer: string) => {
+      const reply = await target.request(
+        'POST',
+        '/graphql',
+        {
+          'content-type': 'application/json',
+          authorization: `Bearer ${bearer}`,
+          host: 'evil.example',
+        },
+        JSON.stringify({ query: 'query { notifs { href } }' }),
+      );
+      return JSON.parse(reply.text).data.notifs.map((item: { href: string | null }) => item.href);
+    };
+    const local = await hrefs(api, token);
+    expect(local).toContain(`http://127.0.0.1:${api.port}/pages/library`);
+    expect(local.join(' ')).not.toContain('evil.example');
+
+    const published = await startTestServer({ publicUrl: 'https://app.trelvik.example' });
+    try {
+      const signIn = { login: MAIN_SAMPLE_EMAIL, password: DEFAULT_SAMPLE_PASSWORD };
+      const own = (await published.gql(authMut, signIn)).data.auth.token;
+      expect(await hrefs(published, own)).toContain('https://app.trelvik.example/pages/library');
+    } finally {
+      await published.close();
+    }
+  });
+
   test('birthdays: colleagues within a month, nearest first, at most the limit', async () => {
     const { data } = await api.gql(homeQuery, {}, token);
     expect(data.nearDobs.map((staff: { lastName: string }) => staff.lastName)).toEqual([

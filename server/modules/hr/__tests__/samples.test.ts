@@ -37,5 +37,6 @@ it("serves the main sample employee's items and documents, each document's file 
       'application/pdf',
     ]);
   }
-  expect((await api.request('GET', '/media/hr/edo-extra/99.pdf')).status).toBe(404);
+  const unknown = api.server.store.links.sign('/media/hr/edo-extra/99.pdf', '1');
+  expect((await api.request('GET', unknown)).status).toBe(403);
 });

@@ -23,6 +23,7 @@ import {
 import { nPhoneNumber } from '@/components/Controls/masks';
 import R from '@/components/theme';
 import { media } from '@/core/apiClient';
+import { isLimitedField, TEXT_LIMITS, withinLimit } from '@/core/inputLimits';
 import { navigate } from '@/core/navigation';
 import { openUrl } from '@/core/platform/openUrl';
 import { usePhotoChooser } from '@/core/photo';
@@ -89,8 +90,10 @@ function FormText({
       testID={`edit-block-${name}`}
       {...inputProps}
       value={typeof field.value === 'string' ? field.value : ''}
+      // Cut to the server's limit also after a paste, so that no save is refused for a length.
+      maxLength={isLimitedField(name) ? TEXT_LIMITS[name] : undefined}
       onChangeText={(text) => {
-        field.onChange(transform ? transform(text) : text);
+        field.onChange(withinLimit(name, transform ? transform(text) : text));
         onChanged?.();
       }}
       onBlur={field.onBlur}

@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import { phoneRegex } from '@/components/Controls/patterns';
+import { PHONE_CHARACTERS } from '@/core/inputLimits';
 import { hasText, requiredText } from '@/core/requiredText';
 
 import { RULE_MESSAGES } from './texts';
@@ -72,7 +73,12 @@ export function ruleSchema({ employee, withPassword, withEmail = true }: RuleSet
       .test('required', RULE_MESSAGES.email, hasText);
   }
   if (employee) {
-    shape.groundPhone = requiredText(RULE_MESSAGES.groundPhone);
+    // The profile editor sends the internal number as typed: only a number's characters go.
+    shape.groundPhone = requiredText(RULE_MESSAGES.groundPhone).test(
+      'phone',
+      RULE_MESSAGES.phonePattern,
+      (value) => typeof value === 'string' && PHONE_CHARACTERS.test(value),
+    );
     shape.place = picked();
     shape.department = picked();
     shape.jobTitle = picked();

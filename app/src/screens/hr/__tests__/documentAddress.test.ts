@@ -7,6 +7,10 @@ describe('documentAddress', () => {
     ['/media/hr/payslip-2027-01.pdf', `${HOST}/media/hr/payslip-2027-01.pdf`],
     ['/media/hr/листок 1.pdf', `${HOST}/media/hr/%D0%BB%D0%B8%D1%81%D1%82%D0%BE%D0%BA%201.pdf`],
     ['?id=5', `${HOST}?id=5`],
+    [
+      '/media/hr/edo/dogovor.pdf?user=1&expires=1767225600&signature=Ab-_9x',
+      `${HOST}/media/hr/edo/dogovor.pdf?user=1&expires=1767225600&signature=Ab-_9x`,
+    ],
   ])('opens %s as %s', (url, address) => {
     expect(documentAddress(url, HOST)).toBe(address);
   });

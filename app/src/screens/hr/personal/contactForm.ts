@@ -3,6 +3,7 @@ import * as yup from 'yup';
 import { parseDateValue } from '@/components/Controls/dates';
 import { nPhoneNumber } from '@/components/Controls/masks';
 import { wrapFile } from '@/core/apiClient';
+import { withinLimit } from '@/core/inputLimits';
 import { hasText, requiredText } from '@/core/requiredText';
 import type { CurrentUser, PickedFile } from '@/core/types';
 import { isCyrillicName } from '@/screens/auth/public';
@@ -46,16 +47,20 @@ const isZeroText = (value: unknown): boolean => {
 
 /** How each of the four inputs shows its value and stores what is typed. */
 export const INPUT_MASKS = {
-  phone: { show: (value: unknown) => nPhoneNumber(textOf(value)), store: nPhoneNumber },
+  // Each stored value is cut to the server's limit, so that no save is refused for a length.
+  phone: {
+    show: (value: unknown) => nPhoneNumber(textOf(value)),
+    store: (text: string) => withinLimit('phone', nPhoneNumber(text)),
+  },
   workPhone: {
     show: (value: unknown) => (isZeroText(value) ? '' : nPhoneNumber(textOf(value))),
-    store: nPhoneNumber,
+    store: (text: string) => withinLimit('workPhone', nPhoneNumber(text)),
   },
   groundPhone: {
     show: (value: unknown) => nPhoneNumber(textOf(value)),
-    store: (text: string) => text.slice(0, 4),
+    store: (text: string) => withinLimit('groundPhone', text),
   },
-  tg: { show: textOf, store: (text: string) => text },
+  tg: { show: textOf, store: (text: string) => withinLimit('tg', text) },
 } as const;
 
 export type ContactInput = keyof typeof INPUT_MASKS;

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 
 import { toLocalDay } from '@/components/Controls/dates';
 import { MAX_PHOTO_BYTES, media, photoOptions } from '@/core/apiClient';
+import { TEXT_LIMITS } from '@/core/inputLimits';
 import { alert } from '@/core/platform/alert';
 import { ERROR_TITLE } from '@/core/serverErrors';
 import { navigate } from '@/core/navigation';
@@ -175,6 +176,29 @@ describe('EditBlock rules on screen', () => {
     expect(valueOf('phone')).toBe('+7 905 123-45-67');
     type('groundPhone', '12345');
     expect(valueOf('groundPhone')).toBe('1234');
+  });
+
+  it("cuts every text to the server's limit, also a pasted one", () => {
+    renderForm();
+    type('about', 'я'.repeat(TEXT_LIMITS.about + 500));
+    expect(valueOf('about')).toHaveLength(TEXT_LIMITS.about);
+    type('firstName', 'Я'.repeat(TEXT_LIMITS.firstName * 40_000));
+    expect(valueOf('firstName')).toHaveLength(TEXT_LIMITS.firstName);
+    type('phone', '7'.repeat(100));
+    expect(valueOf('phone')).toHaveLength(TEXT_LIMITS.phone);
+    expect(screen.getByTestId('edit-block-tg').props.maxLength).toBe(TEXT_LIMITS.tg);
+  });
+
+  it("refuses an internal phone with other than a number's characters", async () => {
+    const onSubmit = renderForm();
+    fillValid();
+    type('groundPhone', '<b>');
+    submit();
+    expect(await screen.findByText(M.phonePattern)).toBeTruthy();
+    expect(onSubmit).not.toHaveBeenCalled();
+    type('groundPhone', '12-3');
+    submit();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
   });
 
   it('refuses required texts of blanks alone, and hands on other texts as typed', async () => {

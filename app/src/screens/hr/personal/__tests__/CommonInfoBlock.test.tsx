@@ -5,6 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Observable } from 'rxjs';
 
 import { UploadFile } from '@/core/apiClient';
+import { TEXT_LIMITS } from '@/core/inputLimits';
 import { alert } from '@/core/platform/alert';
 import { ERROR_TITLE, NO_CONNECTION_TEXT } from '@/core/serverErrors';
 import type { CurrentUser } from '@/core/types';
@@ -324,4 +325,21 @@ it('a new record of the store replaces what was typed and clears the messages', 
   );
   expect(screen.queryByText(M.groundPhone)).toBeNull();
   expect(screen.getByTestId('contact-groundPhone').props.value).toBe('4321');
+});
+
+it("cuts each typed number and the Telegram name to the server's limits", () => {
+  renderForm(EMPLOYEE);
+  const cases: [string, string, number][] = [
+    ['phone', '7'.repeat(60), TEXT_LIMITS.phone],
+    ['workPhone', '8'.repeat(60), TEXT_LIMITS.workPhone],
+    ['groundPhone', '123456', TEXT_LIMITS.groundPhone],
+    ['tg', 'n'.repeat(200), TEXT_LIMITS.tg],
+  ];
+  for (const [field, text, limit] of cases) {
+    type(field, text);
+    expect([field, screen.getByTestId(`contact-${field}`).props.value.length]).toEqual([
+      field,
+      limit,
+    ]);
+  }
 });
