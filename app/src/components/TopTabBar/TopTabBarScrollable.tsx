@@ -76,6 +76,7 @@ export function TopTabBarScrollable({ data, value = -1, onChange }: TopTabBarScr
       overScrollMode="never"
       keyboardShouldPersistTaps="always"
       accessibilityRole="tablist"
+      style={styles.strip}
       contentContainerStyle={styles.content}
       onLayout={(event) => {
         viewportWidth.current = event.nativeEvent.layout.width;
@@ -101,6 +102,9 @@ export function TopTabBarScrollable({ data, value = -1, onChange }: TopTabBarScr
 }
 
 const styles = StyleSheet.create({
+  // A scroll view grows and shrinks by default; the strip keeps its own height whatever stands
+  // below it.
+  strip: { flexGrow: 0, flexShrink: 0 },
   content: {
     flexGrow: 1,
     flexDirection: 'row',
