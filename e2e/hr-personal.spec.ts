@@ -119,9 +119,9 @@ test.describe('HR cabinet, personal data', () => {
     ]);
     await dialog.getByRole('button').first().click();
 
+    // The reload opens the cabinet's tab it was on, signed in as before.
     await page.reload();
-    await expectSignedIn(page);
-    await openPersonalData(page);
+    await expect(page.getByTestId('ProfileDate')).toBeVisible();
     await expect(input(page, 'Личный номер телефона')).toHaveValue('+7 916 123-45-67');
   });
 

@@ -14,11 +14,10 @@ import { Loader } from '@/components/Containers/Loader';
 import R from '@/components/theme';
 
 import './listBatching';
+import { LIST_TEXTS } from './listTexts';
 import { REFRESH_INDICATOR_DRAWN } from './refreshIndicator';
 
-export const LIST_TEXTS = {
-  retry: 'Повторить',
-} as const;
+export { LIST_TEXTS };
 
 /**
  * How much of a long list is mounted: the first screenful, then the screen above and below the

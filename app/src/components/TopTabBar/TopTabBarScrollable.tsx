@@ -9,6 +9,7 @@ import {
   activeTabScrollOffset,
   selectedTabMeasure,
   storeTabMeasure,
+  TAB_INDICATOR_ID,
   type TabMeasure,
 } from './tabScroll';
 
@@ -21,7 +22,7 @@ export type TopTabBarScrollableProps = {
 };
 
 const INDICATOR_TIMING = { duration: 250 };
-export const TAB_INDICATOR_ID = 'top-tab-indicator';
+export { TAB_INDICATOR_ID };
 
 export function TopTabBarScrollable({ data, value = -1, onChange }: TopTabBarScrollableProps) {
   const tabs = data ?? [];
