@@ -172,6 +172,7 @@ test('the comment sheet closes after a reply and when dragged down, with no page
   await editor.getByRole('button').click();
   await expect(news.getByText(reply)).toBeVisible();
   await expect(input).not.toBeInViewport();
+  expect(errors).toEqual([]);
 
   // The row the sheet stood over takes a click and the text again.
   await news.getByTestId('news-in-comment').click();

@@ -38,21 +38,17 @@ const answered: MockLink.MockedResponse = {
   delay: 10,
 };
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-
 beforeEach(() => userLoggedOut());
 
 test('in a browser the news show the loader, then a failure with a button that asks again', async () => {
   renderScreen(<NewsTab />, { mocks: [failed, answered], name: 'NewsTab' });
   expect(screen.getByTestId('loader')).toBeTruthy();
-  await settle();
+  expect(await screen.findByText(NO_CONNECTION_TEXT)).toBeTruthy();
   expect(screen.queryByTestId('loader')).toBeNull();
-  expect(screen.getByText(NO_CONNECTION_TEXT)).toBeTruthy();
 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: LIST_TEXTS.retry })));
   expect(screen.getByTestId('loader')).toBeTruthy();
   expect(screen.queryByText(NO_CONNECTION_TEXT)).toBeNull();
-  await settle();
-  expect(screen.getByText(/Новость 14/)).toBeTruthy();
+  expect(await screen.findByText(/Новость 14/)).toBeTruthy();
   expect(screen.queryByText(NO_CONNECTION_TEXT)).toBeNull();
 });
