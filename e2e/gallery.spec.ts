@@ -96,6 +96,14 @@ test('the gallery: folders, an album with its viewer and share, the video, and i
   const album = page.getByTestId('GalleryAlbumPage');
   await expect(album.getByText('2023', { exact: true })).toBeVisible();
   await expect(album.locator('[data-testid^="gallery-pic-"]')).toHaveCount(3);
+  // The odd last tile keeps its column's width, under the first one.
+  const tiles = await Promise.all(
+    [0, 1, 2].map(async (at) => (await album.getByTestId(`gallery-pic-${at}`).boundingBox())!),
+  );
+  expect(tiles[0].width).toBeGreaterThan(150);
+  for (const tile of tiles) expect(Math.abs(tile.width - tiles[0].width)).toBeLessThan(1);
+  expect(tiles[1].x).toBeGreaterThan(tiles[0].x + tiles[0].width);
+  expect(Math.abs(tiles[2].x - tiles[0].x)).toBeLessThan(1);
 
   // A press that ends 3 points from where it began is a drag, not a tap; 2 points still tap.
   const tile = (await album.getByTestId('gallery-pic-0').boundingBox())!;
@@ -112,6 +120,12 @@ test('the gallery: folders, an album with its viewer and share, the video, and i
   await expect(viewer).toHaveCount(0);
   await pressMoving(2);
   await expect(viewer).toBeVisible();
+  // The picture fills the viewer's height, not a cell of none.
+  const layer = (await viewer.boundingBox())!;
+  const firstPage = viewer.getByTestId('gallery-viewer-page-0');
+  await expect(firstPage.locator('img')).toBeVisible();
+  expect((await firstPage.boundingBox())!.height).toBeCloseTo(layer.height, 0);
+  expect((await firstPage.locator('img').boundingBox())!.height).toBeGreaterThan(layer.height / 2);
   await viewer.getByTestId('gallery-viewer-pages').evaluate((element) => {
     element.scrollLeft = element.clientWidth;
   });

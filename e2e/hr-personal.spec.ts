@@ -107,6 +107,10 @@ test.describe('HR cabinet, personal data', () => {
     await expect(input(page, 'Личный номер телефона')).toHaveValue('+7 905 123-45-67');
 
     await input(page, 'Личный номер телефона').fill('89161234567');
+    // Enter on the form's last field keeps the focus there, as on the phones.
+    await input(page, 'Мой Telegram').press('Enter');
+    await page.waitForTimeout(100);
+    await expect(input(page, 'Мой Telegram')).toBeFocused();
     await page.getByRole('button', { name: 'Сохранить изменения' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Сохранено' });
     await expect(dialog).toBeVisible();
@@ -115,9 +119,9 @@ test.describe('HR cabinet, personal data', () => {
     ]);
     await dialog.getByRole('button').first().click();
 
+    // The reload opens the cabinet's tab it was on, signed in as before.
     await page.reload();
-    await expectSignedIn(page);
-    await openPersonalData(page);
+    await expect(page.getByTestId('ProfileDate')).toBeVisible();
     await expect(input(page, 'Личный номер телефона')).toHaveValue('+7 916 123-45-67');
   });
 

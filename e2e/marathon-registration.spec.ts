@@ -51,6 +51,10 @@ test('a colleague registers with a club, then sees the training place and the ra
 
   await expect(form.getByText(CLUB.name)).toBeVisible();
   await form.getByLabel('Ваш профиль в инстаграм').fill('kuznetsov_run');
+  // Enter on the last field keeps the focus there, as on the phones.
+  await form.getByLabel('Ваш профиль в инстаграм').press('Enter');
+  await page.waitForTimeout(100);
+  await expect(form.getByLabel('Ваш профиль в инстаграм')).toBeFocused();
   await form.getByRole('button', { name: 'Подтвердить участие' }).dblclick();
 
   await expect(page.getByText('Отлично!')).toBeVisible();

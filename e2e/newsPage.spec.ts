@@ -177,3 +177,56 @@ test('right after a sign-in through the form, her own comment has its actions', 
     await expect(row.getByText(action, { exact: true }).first()).toBeVisible();
   }
 });
+
+test('the comment sheet closes after a reply and when dragged down, with no page error', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await storeSignedInUser(page, await signInThroughApi());
+  await page.goto('/');
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  await page.getByRole('tab', { name: 'Новости', exact: true }).click();
+  await page.getByTestId('news-card-361').click();
+
+  const news = page.getByTestId('NewsIn');
+  const colleague = news
+    .locator('[data-testid^="comment-"]', { hasText: 'Ольга Смирнова' })
+    .first();
+  const editor = page.getByTestId('edit-comment');
+  const input = editor.getByTestId('edit-comment-input');
+
+  await colleague.getByText(NEWS_IN_TEXTS.reply, { exact: true }).first().click();
+  await expect(editor.getByText(NEWS_IN_TEXTS.replyTitle, { exact: true })).toBeInViewport();
+  await expect(input).toBeFocused();
+  const reply = `Ответ ${Date.now()}`;
+  await input.fill(reply);
+  await editor.getByRole('button').click();
+  await expect(news.getByText(reply)).toBeVisible();
+  await expect(input).not.toBeInViewport();
+  expect(errors).toEqual([]);
+
+  // The row the sheet stood over takes a click and the text again.
+  await news.getByTestId('news-in-comment').click();
+  await expect(news.getByTestId('news-in-comment')).toBeFocused();
+  await news.getByTestId('news-in-comment').pressSequentially('ок');
+  await expect(news.getByTestId('news-in-comment')).toHaveValue('ок');
+
+  // Opened again and dragged down by its top, the sheet goes.
+  await colleague.getByText(NEWS_IN_TEXTS.reply, { exact: true }).first().click();
+  await expect(input).toBeInViewport();
+  // What was sent is not offered again.
+  await expect(input).not.toHaveValue(reply);
+  const title = (await editor.getByText(NEWS_IN_TEXTS.replyTitle, { exact: true }).boundingBox())!;
+  const x = title.x + title.width / 2;
+  await page.mouse.move(x, title.y - 20);
+  await page.mouse.down();
+  // Paced, so that the drag has a speed.
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(x, title.y - 20 + 25 * step);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await expect(input).not.toBeInViewport();
+  expect(errors).toEqual([]);
+});

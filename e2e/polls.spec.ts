@@ -52,7 +52,8 @@ test('a poll taken anonymously, left half-way, resumed after a reload and sent',
   await expect(page.getByText('Оцените слаженность работы приёмщиков и мастеров')).toBeVisible();
 
   await page.reload();
-  await expectSignedIn(page);
+  // The question's screen needs the poll it was opened with: the reload lands on the list.
+  await expect(page).toHaveURL(/\/polls$/);
   await openPolls(page);
   await card(page, '1').click();
   await expect(page.getByRole('button', { name: 'Пройти опрос' })).toBeVisible();

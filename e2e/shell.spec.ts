@@ -90,9 +90,9 @@ test.describe('signed-in shell', () => {
     const sportId = server.eventTags.find((item) => item.name === 'Спорт')?.id;
     expect(server.eventTagSubs.map((sub) => sub.tag.id)).toEqual([sportId]);
 
+    // The reload opens the profile it was on, signed in as before.
     await page.reload();
-    await expectSignedIn(page);
-    await openOwnProfileFromHome(page);
+    await expect(page.getByTestId('ProfileTab')).toBeVisible();
     await expect(page.getByRole('switch', { name: 'Показывать номер телефона' })).toBeChecked();
     await expect(page.getByRole('switch', { name: 'Спорт' })).toBeChecked();
     await expect(page.getByRole('switch', { name: 'Вакансии' })).not.toBeChecked();

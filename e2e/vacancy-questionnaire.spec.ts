@@ -123,7 +123,8 @@ test('the questionnaire: rules, sub-forms, the manager, the copy kept over a rel
     })
     .toContain('"driveExp":"5,5"');
   await page.reload();
-  await expectSignedIn(page);
+  // The questionnaire's parameters do not fit an address: the reload lands on its vacancy's page.
+  await expect(page.getByText(VACANCY_TEXTS.reply)).toBeVisible();
   await openFromVacancy(page);
   await expect(field(page, 'fio')).toHaveValue('Смирнова Ольга Викторовна');
   await expect(field(page, 'salaryExp')).toHaveValue('120000');

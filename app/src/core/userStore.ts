@@ -130,6 +130,9 @@ const loadUser = createEffect<void, CurrentUser | undefined>(async () => {
 
 user.on(loadUser.doneData, (state, restored) => restored ?? state);
 
+/** Whether the record kept on the phone has been read (whatever it held) at this start. */
+export const userRestored = createStore(false).on(loadUser.finally, () => true);
+
 let saveWatcherAttached = false;
 
 /** The logout's watcher: none of its steps is awaited by anything, and their failures are ignored. */

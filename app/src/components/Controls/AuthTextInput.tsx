@@ -12,7 +12,7 @@ import {
 
 import R from '@/components/theme';
 
-import { FieldFocusRing, noBrowserOutline, useFieldFocus } from './fieldFocus';
+import { FieldFocusRing, noBrowserOutline, useFieldFocus, submitFocusProps } from './fieldFocus';
 import { attachFieldRef } from './fieldRefs';
 import { inputFieldPaddings, multilineFieldStyle } from './TextInput';
 
@@ -74,6 +74,7 @@ export const AuthTextInput = forwardRef<RNTextInput, AuthTextInputProps>(functio
           editable={editable}
           placeholderTextColor={AUTH_PLACEHOLDER_COLOR}
           style={[styles.field, styles.input, multiline && multilineFieldStyle, noBrowserOutline]}
+          {...submitFocusProps(fieldProps.submitBehavior)}
           {...fieldProps}
           accessibilityLabel={label}
           onFocus={focus.onFocus}

@@ -26,6 +26,7 @@ export function Search({ onSearchEdit, setSearch }: SearchProps) {
         placeholder={SEARCH_PLACEHOLDER}
         accessibilityLabel={SEARCH_PLACEHOLDER}
         returnKeyType="search"
+        placeholderTextColor={R.colors.textInputPlaceholderColor}
         style={styles.field}
         onChangeText={(value) => {
           text.current = value;

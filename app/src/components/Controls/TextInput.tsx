@@ -15,7 +15,7 @@ import {
 import R from '@/components/theme';
 
 import { Badge } from './Badge';
-import { FieldFocusRing, noBrowserOutline, useFieldFocus } from './fieldFocus';
+import { FieldFocusRing, noBrowserOutline, useFieldFocus, submitFocusProps } from './fieldFocus';
 import { attachFieldRef } from './fieldRefs';
 
 export type TextInputProps = Omit<RNTextInputProps, 'value' | 'multiline' | 'editable'> & {
@@ -119,6 +119,7 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
               noBrowserOutline,
               inputStyle,
             ]}
+            {...submitFocusProps(fieldProps.submitBehavior)}
             {...fieldProps}
             accessibilityLabel={label}
             onFocus={focus.onFocus}

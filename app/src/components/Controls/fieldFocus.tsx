@@ -5,6 +5,7 @@ import {
   View,
   type BlurEvent,
   type FocusEvent,
+  type TextInputProps,
   type TextStyle,
 } from 'react-native';
 
@@ -46,6 +47,18 @@ export function useFieldFocus({ onFocus, onBlur }: FocusHandlers) {
 export const noBrowserOutline: TextStyle | null =
   // The style types know only the drawn kinds; the web renderer passes "none" on to the page.
   Platform.OS === 'web' ? { outlineStyle: 'none' as TextStyle['outlineStyle'] } : null;
+
+/**
+ * The browser build reads the older `blurOnSubmit` and ignores `submitBehavior`, so Enter in a
+ * single-line field would take the focus away even where the form keeps it (its last field). The
+ * phones read `submitBehavior` themselves.
+ */
+export function submitFocusProps(
+  submitBehavior: TextInputProps['submitBehavior'],
+): Pick<TextInputProps, 'blurOnSubmit'> {
+  if (Platform.OS !== 'web' || submitBehavior === undefined) return {};
+  return { blurOnSubmit: submitBehavior === 'blurAndSubmit' };
+}
 
 export type FieldFocusRingProps = { color: string; borderRadius: number };
 

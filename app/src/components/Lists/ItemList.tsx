@@ -14,10 +14,10 @@ import { Loader } from '@/components/Containers/Loader';
 import R from '@/components/theme';
 
 import './listBatching';
+import { LIST_TEXTS } from './listTexts';
+import { REFRESH_INDICATOR_DRAWN } from './refreshIndicator';
 
-export const LIST_TEXTS = {
-  retry: 'Повторить',
-} as const;
+export { LIST_TEXTS };
 
 /**
  * How much of a long list is mounted: the first screenful, then the screen above and below the
@@ -77,8 +77,12 @@ export function ItemList<T>({
     [itemHeight],
   );
 
+  // Where no refresh spinner is drawn, a refresh of a list with nothing in it shows the loader.
+  const noRows = !items || items.length === 0;
+  const loaderShown = loading || (refreshing && noRows && !REFRESH_INDICATOR_DRAWN);
+
   let emptyState: ReactElement | null = null;
-  if (loading) emptyState = <Loader />;
+  if (loaderShown) emptyState = <Loader />;
   else if (errorText) {
     emptyState = (
       <View style={styles.failure} testID="list-error">

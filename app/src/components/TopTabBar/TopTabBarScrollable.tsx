@@ -9,6 +9,7 @@ import {
   activeTabScrollOffset,
   selectedTabMeasure,
   storeTabMeasure,
+  TAB_INDICATOR_ID,
   type TabMeasure,
 } from './tabScroll';
 
@@ -21,7 +22,7 @@ export type TopTabBarScrollableProps = {
 };
 
 const INDICATOR_TIMING = { duration: 250 };
-export const TAB_INDICATOR_ID = 'top-tab-indicator';
+export { TAB_INDICATOR_ID };
 
 export function TopTabBarScrollable({ data, value = -1, onChange }: TopTabBarScrollableProps) {
   const tabs = data ?? [];
@@ -76,6 +77,7 @@ export function TopTabBarScrollable({ data, value = -1, onChange }: TopTabBarScr
       overScrollMode="never"
       keyboardShouldPersistTaps="always"
       accessibilityRole="tablist"
+      style={styles.strip}
       contentContainerStyle={styles.content}
       onLayout={(event) => {
         viewportWidth.current = event.nativeEvent.layout.width;
@@ -101,6 +103,9 @@ export function TopTabBarScrollable({ data, value = -1, onChange }: TopTabBarScr
 }
 
 const styles = StyleSheet.create({
+  // A scroll view grows and shrinks by default; the strip keeps its own height whatever stands
+  // below it.
+  strip: { flexGrow: 0, flexShrink: 0 },
   content: {
     flexGrow: 1,
     flexDirection: 'row',

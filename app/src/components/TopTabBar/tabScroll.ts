@@ -1,3 +1,6 @@
+/** The strip's red line under the selected tab, as tests find it. */
+export const TAB_INDICATOR_ID = 'top-tab-indicator';
+
 /** How far from the strip's left edge the selected tab comes to rest. */
 export const ACTIVE_TAB_LEFT_GAP = 40;
 

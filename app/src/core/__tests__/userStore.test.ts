@@ -107,6 +107,19 @@ describe('start chain', () => {
     },
   );
 
+  it.each([
+    ['a stored session', '{}'],
+    ['a corrupt record', '{not json'],
+  ])('tells when %s has been read, before the server is asked anything', async (_, text) => {
+    await AsyncStorage.setItem('user', text);
+    await require('expo-secure-store').setItemAsync('userToken', 'tok');
+    const { store } = load(jest.fn(() => new Promise(() => undefined)));
+    expect(store.userRestored.getState()).toBe(false);
+    void store.startUserChain();
+    for (let tick = 0; tick < 20 && !store.userRestored.getState(); tick += 1) await settle();
+    expect(store.userRestored.getState()).toBe(true);
+  });
+
   it('keeps saving changes after the settings fetch fails', async () => {
     await AsyncStorage.setItem('user', '{}');
     await require('expo-secure-store').setItemAsync('userToken', 'tok');

@@ -17,10 +17,11 @@ import client from '../apiClient';
 import { startCrashReporting } from '../crashReporting';
 import AlertHost from '../platform/AlertHost';
 import { activate, reportScreen } from '../screenReporting';
-import { startUserChain, user } from '../userStore';
+import { startUserChain, user, userRestored } from '../userStore';
 import { checkVersion } from '../versionCheck';
 import { exposeNavigationForBrowserTests } from './e2eHook';
 import { lazyScreen, navigationRef } from './index';
+import { linking } from './linking';
 import { preloadAllScreens } from './lazyScreen';
 import { useClearAfterSignOut } from './signOut';
 import { TEST_BUILD_MAIN_SCREENS } from './testBuildScreens';
@@ -88,6 +89,9 @@ lazyScreen(() => import('@/screens/rating'), 'CloRating');
 // The phones' one bundle holds every screen: all are taken in at start, so that none waits on the
 // loader. The web fetches ahead only the signed-in tabs, once the first screen is up.
 if (Platform.OS !== 'web') preloadAllScreens();
+
+/** The browser's Back and Forward and its addresses; the phones keep their own back. */
+const WEB_HISTORY = Platform.OS === 'web';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 const MainStack = createNativeStackNavigator<MainStackParamList>();
@@ -197,9 +201,13 @@ function RootStackScreens() {
 /** The root component. */
 export function App() {
   const fontsReady = useAppFonts();
+  const restored = useUnit(userRestored);
   const currentRouteName = useRef<string | undefined>(undefined);
 
   if (!fontsReady) return null;
+  // The browser's address is read once, when the navigation starts: a reload of a signed-in
+  // screen must find the signed-in screens registered by then.
+  if (WEB_HISTORY && !restored) return null;
 
   return (
     <AppColumn>
@@ -210,6 +218,7 @@ export function App() {
               ref={navigationRef}
               // The web page keeps its own Russian title instead of the route's internal name.
               documentTitle={{ enabled: false }}
+              linking={WEB_HISTORY ? linking : undefined}
               onReady={() => {
                 currentRouteName.current = navigationRef.getCurrentRoute()?.name;
               }}

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MainNavBar, ScreenContainer } from '@/components/Containers';
@@ -61,13 +61,26 @@ function SectionHeader({
 
 /**
  * The home feed: marathon banners, the news strip, the service tiles, near birthdays and the
- * latest notifications, all from one query that is asked once and then read from the cache.
+ * latest notifications, all from one query that is asked once and then read from the cache (asked
+ * again only after a failure).
  */
 export default function HomeScreen() {
   const route = useRoute<RouteProp<HomeStackParamList, 'HomeScreenFirst'>>();
   const eventId = route.params?.eventId;
   const { wWidth } = useWindowMeasures();
-  const { data } = useQuery<HomeAnswer>(homeQuery);
+  const { data, error, refetch } = useQuery<HomeAnswer>(homeQuery);
+
+  // The feed is read from the cache once it has come; a feed that failed is asked for again each
+  // time it is shown again. Read through a ref, so a new failure does not ask again at once.
+  const failed = useRef(false);
+  failed.current = Boolean(error);
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current && failed.current) refetch().catch(() => undefined);
+      focusedBefore.current = true;
+    }, [refetch]),
+  );
 
   // Push messaging starts with the feed; its foreground handling stops when the feed goes.
   useEffect(() => startMessaging(), []);

@@ -17,7 +17,9 @@ import { ViewerHeader } from './ViewerHeader';
  * viewer has no browser build. Escape closes it, as the back action does on the phones.
  */
 export function GalleryViewer({ uris, index, visible, onClose, onShare }: GalleryViewerProps) {
-  const [width, setWidth] = useState(0);
+  // The list's cells size to their content, so a page takes the layer's measure, not a percentage.
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width, height } = size;
   const current = useRef(index);
 
   useEffect(() => {
@@ -34,7 +36,8 @@ export function GalleryViewer({ uris, index, visible, onClose, onShare }: Galler
   }, [visible, onClose]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setWidth(event.nativeEvent.layout.width);
+    const { layout } = event.nativeEvent;
+    setSize({ width: layout.width, height: layout.height });
   }, []);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -69,7 +72,7 @@ export function GalleryViewer({ uris, index, visible, onClose, onShare }: Galler
           keyExtractor={(uri, at) => `${at}-${uri}`}
           testID="gallery-viewer-pages"
           renderItem={({ item, index: at }) => (
-            <View style={[styles.page, { width }]} testID={`gallery-viewer-page-${at}`}>
+            <View style={[styles.page, { width, height }]} testID={`gallery-viewer-page-${at}`}>
               <Image source={{ uri: item }} style={styles.picture} contentFit="contain" />
             </View>
           )}
@@ -94,7 +97,7 @@ const styles = StyleSheet.create({
     zIndex: 10,
     backgroundColor: '#000',
   },
-  page: { height: '100%', justifyContent: 'center' },
+  page: { justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

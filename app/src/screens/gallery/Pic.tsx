@@ -15,36 +15,40 @@ export const Pic = memo(function Pic({ item, onPress, testID }: Props) {
   const [loaded, setLoaded] = useState(false);
   const uri = thumbnailUri(item.path);
   return (
-    <FixedTouchableHighlight
-      style={styles.tile}
-      activeOpacity={1}
-      underlayColor="transparent"
-      onPress={onPress}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={item.name ?? undefined}
-      testID={testID}
-    >
-      <View style={styles.fill}>
-        {loaded ? null : <ActivityIndicator size="small" color="#9F9F9F" style={styles.spinner} />}
-        <Image
-          source={uri ? { uri } : undefined}
-          style={styles.fill}
-          contentFit="cover"
-          cachePolicy="disk"
-          onLoad={() => setLoaded(true)}
-        />
-      </View>
-    </FixedTouchableHighlight>
+    // Half the row, not a share of what is left in it: an odd last tile keeps its column's width.
+    <View style={styles.cell}>
+      <FixedTouchableHighlight
+        style={styles.tile}
+        activeOpacity={1}
+        underlayColor="transparent"
+        onPress={onPress}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={item.name ?? undefined}
+        testID={testID}
+      >
+        <View style={styles.fill}>
+          {loaded ? null : (
+            <ActivityIndicator size="small" color="#9F9F9F" style={styles.spinner} />
+          )}
+          <Image
+            source={uri ? { uri } : undefined}
+            style={styles.fill}
+            contentFit="cover"
+            cachePolicy="disk"
+            onLoad={() => setLoaded(true)}
+          />
+        </View>
+      </FixedTouchableHighlight>
+    </View>
   );
 });
 
 export default Pic;
 
 const styles = StyleSheet.create({
+  cell: { width: '50%', padding: TILE_GAP / 2 },
   tile: {
-    flex: 1,
     height: TILE_HEIGHT,
-    margin: TILE_GAP / 2,
     borderRadius: 20,
     borderWidth: 0.5,
     borderColor: '#eee',

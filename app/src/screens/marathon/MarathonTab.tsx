@@ -6,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderLogo, ScreenContainer } from '@/components/Containers';
 import Loader from '@/components/Containers/Loader';
 import { ItemList } from '@/components/Lists';
+import { NavBar } from '@/components/NavBars';
 import { navigate } from '@/core/navigation';
+import { failureText } from '@/core/serverErrors';
 import { useRefetchOnFocus } from '@/core/useRefetchOnFocus';
 
 import { attendsQuery } from './documents';
@@ -29,7 +31,7 @@ const EMPTY_TEXT = `${T.emptyFirst}\n${T.emptySecond}`;
  */
 export default function MarathonTab() {
   const insets = useSafeAreaInsets();
-  const { data, loading, refetch } = useQuery<AttendsAnswer>(attendsQuery, {
+  const { data, loading, error, refetch } = useQuery<AttendsAnswer>(attendsQuery, {
     notifyOnNetworkStatusChange: true,
   });
   // Every focus asks again: the training, conditions and registration screens change the answer.
@@ -58,6 +60,19 @@ export default function MarathonTab() {
   let content: ReactNode;
   if (loading && !data) {
     content = <Loader style={styles.spinner} />;
+  } else if (error && !data) {
+    // No answer to tell a participant from a newcomer: the bar to leave by and a way to ask again.
+    content = (
+      <>
+        <NavBar title={T.homeTitle} />
+        <ItemList
+          items={null}
+          renderItem={renderItem}
+          errorText={failureText(error)}
+          onRefresh={refresh}
+        />
+      </>
+    );
   } else if (!attend) {
     content = marathon ? <Rules item={marathon} /> : null;
   } else {

@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
@@ -11,6 +10,7 @@ import { useSend } from '@/core/useSend';
 import { addEventCommentMut, editEventCommentMut, type EventComment } from './documents';
 import { alert } from '@/core/platform/alert';
 import { initialText, textToSend } from './newsPage';
+import { focusSheetField, SheetTextInput } from './SheetTextInput';
 import { NEWS_IN_TEXTS } from './texts';
 import { useRefreshEvent } from './useRefreshEvent';
 
@@ -18,6 +18,8 @@ export type EditCommentProps = {
   selComment?: EventComment | null;
   reply?: EventComment | null;
   event: { id?: string | number | null } | null | undefined;
+  /** The sheet stands at one of its heights (not closed, not on its way). */
+  open?: boolean;
   onSubmit: () => void;
 };
 
@@ -25,7 +27,7 @@ type AddVars = { body: string; eventId: string; commentId?: string };
 type EditVars = { id: string; body: string };
 
 /** The sheet's editor: changes one of the user's own comments or answers under a comment. */
-export function EditComment({ selComment, reply, event, onSubmit }: EditCommentProps) {
+export function EditComment({ selComment, reply, event, open = true, onSubmit }: EditCommentProps) {
   const eventId = event?.id != null ? String(event.id) : '';
   const refresh = useRefreshEvent(eventId);
   // The answers' top-level comments carry no ids; the page reads the event anew instead.
@@ -36,6 +38,7 @@ export function EditComment({ selComment, reply, event, onSubmit }: EditCommentP
       // The input lets go of the keyboard first: the sheet would otherwise go back to its place
       // when the alert takes the focus, and stay open under it.
       input.current?.blur();
+      setTyped(null);
       onSubmit();
       alert(NEWS_IN_TEXTS.edited);
     },
@@ -43,7 +46,11 @@ export function EditComment({ selComment, reply, event, onSubmit }: EditCommentP
   const add = useSend<MutationResult, AddVars>(addEventCommentMut, {
     fetchPolicy: 'no-cache',
     onOk: refresh,
-    showOk: () => onSubmit(),
+    // What was sent is not offered again the next time the sheet opens on the same comment.
+    showOk: () => {
+      setTyped(null);
+      onSubmit();
+    },
   });
 
   // Null while untouched, so the initial text of the current choice is what shows and is sent.
@@ -55,9 +62,12 @@ export function EditComment({ selComment, reply, event, onSubmit }: EditCommentP
     chosen.current = choice;
     if (typed !== null) setTyped(null);
   }
+  // The field takes the focus once the sheet is up; a closed sheet lets go of it, so that typing
+  // goes nowhere hidden.
   useEffect(() => {
-    if (selComment) input.current?.focus();
-  }, [choice, selComment]);
+    if (selComment && open) focusSheetField(input.current);
+    else if (!open) input.current?.blur();
+  }, [choice, selComment, open]);
 
   if (!selComment) return null;
   const replying = Boolean(reply);
@@ -79,7 +89,7 @@ export function EditComment({ selComment, reply, event, onSubmit }: EditCommentP
         {replying ? NEWS_IN_TEXTS.replyTitle : NEWS_IN_TEXTS.editTitle}
       </Text>
       <View style={styles.row}>
-        <BottomSheetTextInput
+        <SheetTextInput
           ref={input as never}
           testID="edit-comment-input"
           style={styles.input}

@@ -76,6 +76,7 @@ export default function NewsIn() {
   const [selComment, setSelComment] = useState<EventComment | null>(null);
   const [replyTo, setReplyTo] = useState<EventComment | null>(null);
   const sheet = useRef<BottomSheet>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
 
   const onChange = useCallback((comment: EventComment) => {
     setSelComment(comment);
@@ -195,6 +196,7 @@ export default function NewsIn() {
         index={-1}
         snapPoints={SNAP_POINTS}
         enablePanDownToClose
+        onChange={(index) => setSheetOpen(index >= 0)}
         style={styles.sheet}
         backgroundStyle={styles.sheetBackground}
       >
@@ -203,6 +205,7 @@ export default function NewsIn() {
             selComment={selComment}
             reply={replyTo}
             event={shown}
+            open={sheetOpen}
             onSubmit={() => sheet.current?.close()}
           />
         </BottomSheetView>

@@ -9,6 +9,7 @@ import { ItemList } from '@/components/Lists';
 import R from '@/components/theme';
 import { navigate, type MainTabParamList } from '@/core/navigation';
 import { setBadge } from '@/core/push';
+import { failureText } from '@/core/serverErrors';
 import type { EventRecord } from '@/core/types';
 import { NewsCard, newsQuery } from '@/screens/HomeScreen/public';
 
@@ -25,7 +26,7 @@ const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) =
 export default function NewsTab() {
   const route = useRoute<RouteProp<MainTabParamList, 'NewsTab'>>();
   const itemId = route.params?.itemId;
-  const { data, loading, refetch } = useQuery<NewsAnswer>(newsQuery, {
+  const { data, loading, error, refetch } = useQuery<NewsAnswer>(newsQuery, {
     notifyOnNetworkStatusChange: true,
   });
   const answered = data?.events;
@@ -49,8 +50,9 @@ export default function NewsTab() {
   return (
     <ScreenContainer>
       <HeaderLogo title={NEWS_TAB_TITLE} />
-      {/* The list has no text for an empty list and no error display; its refresh indicator also
-          stands for the first load. */}
+      {/* The list has no text for an empty list; its refresh indicator also stands for the first
+          load. A failure with nothing to show says so, with a button to ask again where there is
+          no pull gesture (a browser). */}
       <ItemList
         testID="NewsTab"
         items={list}
@@ -66,6 +68,7 @@ export default function NewsTab() {
         contentContainerStyle={styles.list}
         bounces
         refreshing={loading}
+        errorText={error && list.length === 0 ? failureText(error) : null}
         onRefresh={() => {
           // A failed refresh keeps the list as it was.
           refetch().catch(() => undefined);

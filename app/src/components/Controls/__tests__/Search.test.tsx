@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import R from '@/components/theme';
+
 import { Search, SEARCH_PLACEHOLDER } from '../Search';
 import { SEARCH_PANEL_LENS_LABEL, SearchPanel } from '../SearchPanel';
 
@@ -18,6 +20,8 @@ test('Search reports every change, then the submitted text, then the end of edit
   fireEvent(field, 'endEditing', { nativeEvent: { text: 'Ив' } });
   expect(setSearch.mock.calls).toEqual([['Ив'], ['Ив']]);
   expect(field.props.returnKeyType).toBe('search');
+  // Drawn in the black of typed text, the placeholder would read as a search already typed.
+  expect(field.props.placeholderTextColor).toBe(R.colors.textInputPlaceholderColor);
 });
 
 test('SearchPanel: the lens calls onLeftPress; the caller cannot change the field’s look', () => {

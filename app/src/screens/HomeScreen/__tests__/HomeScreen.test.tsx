@@ -171,6 +171,43 @@ describe('home feed', () => {
     expect(loadDonePostIds).toHaveBeenCalledTimes(2);
   });
 
+  test('a feed that failed is asked again when shown again, and then read from the cache', async () => {
+    const operations: string[] = [];
+    const link = new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          operations.push('home');
+          const timer = setTimeout(() => {
+            if (operations.length === 1) observer.error(new Error('Network request failed'));
+            else {
+              observer.next({ data: FULL });
+              observer.complete();
+            }
+          }, 10);
+          return () => clearTimeout(timer);
+        }),
+    );
+    const { navigationRef } = renderScreen(<HomeScreen />, {
+      link,
+      name: 'HomeScreenFirst',
+      routes: { Other: Page },
+    });
+    await settle();
+    expect(screen.queryByText(BIRTHDAYS_HEADER)).toBeNull();
+    expect(operations).toHaveLength(1);
+
+    await act(async () => navigationRef.navigate('Other'));
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(operations).toHaveLength(2);
+    expect(screen.getByText(BIRTHDAYS_HEADER)).toBeTruthy();
+
+    await act(async () => navigationRef.navigate('Other'));
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(operations).toHaveLength(2);
+  });
+
   test('starts push messaging once and stops it when the feed goes', async () => {
     const { link } = homeLink(EMPTY);
     const { unmount } = renderScreen(<HomeScreen />, { link, name: 'HomeScreenFirst' });

@@ -13,6 +13,7 @@ import {
 
 import { Badge } from '@/components/Controls/Badge';
 import { attachFieldRef } from '@/components/Controls/fieldRefs';
+import { submitFocusProps } from '@/components/Controls/fieldFocus';
 import R from '@/components/theme';
 
 export type TextInputRDProps = Omit<TextInputProps, 'value' | 'editable' | 'multiline'> & {
@@ -95,6 +96,7 @@ export const TextInputRD = forwardRef<TextInput, TextInputRDProps>(function Text
             scrollEnabled={scrollEnabled}
             placeholderTextColor={R.colors.textInputPlaceholderColor}
             accessibilityLabel={title ?? inputProps.placeholder}
+            {...submitFocusProps(inputProps.submitBehavior)}
             {...inputProps}
             style={[styles.value, styles.input, inputStyle]}
           />

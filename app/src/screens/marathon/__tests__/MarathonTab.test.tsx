@@ -1,6 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { LIST_TEXTS } from '@/components/Lists';
 import { navigate } from '@/core/navigation';
+import { NO_CONNECTION_TEXT } from '@/core/serverErrors';
 import { renderScreen } from '@test/render';
 
 import { attendsQuery } from '../documents';
@@ -93,6 +95,22 @@ describe('the marathon home', () => {
     await screen.findByTestId('MarathonTab');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.getByTestId('MarathonTab').children).toHaveLength(0);
+  });
+
+  it('keeps its bar with the back button on a failed answer, and asks again', async () => {
+    renderScreen(<MarathonTab />, {
+      mocks: [
+        { request: { query: attendsQuery }, error: new TypeError('Failed to fetch'), delay: 0 },
+        { ...answer({ attends: [ATTEND] }), maxUsageCount: 1 },
+      ],
+    });
+    expect(await screen.findByText(NO_CONNECTION_TEXT)).toBeTruthy();
+    expect(screen.getByText(T.homeTitle)).toBeTruthy();
+    expect(screen.getByTestId('nav-bar-left')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: LIST_TEXTS.retry })));
+    expect(await screen.findByTestId(`counter-${T.counters.trainings}`)).toBeTruthy();
+    expect(screen.queryByText(NO_CONNECTION_TEXT)).toBeNull();
   });
 
   it('shows a participant the counters, the banner, the buttons and the trainings', async () => {
