@@ -21,7 +21,7 @@ import { startUserChain, user } from '../userStore';
 import { checkVersion } from '../versionCheck';
 import { exposeNavigationForBrowserTests } from './e2eHook';
 import { lazyScreen, navigationRef } from './index';
-import { preloadAllScreens } from './lazyScreen';
+import { preloadAllScreensAfterFirstFrame } from './lazyScreen';
 import { useClearAfterSignOut } from './signOut';
 import { TEST_BUILD_MAIN_SCREENS } from './testBuildScreens';
 import { transparentModalOptions } from './transparentModal';
@@ -85,10 +85,6 @@ const LoyaltyPartnerScreen = lazyScreen(() => import('@/screens/loyalty'), 'Loya
 // Loaded with the others but under no route yet: nothing of this version leads to the rating.
 lazyScreen(() => import('@/screens/rating'), 'CloRating');
 
-// The phones' one bundle holds every screen: all are taken in at start, so that none waits on the
-// loader. The web fetches ahead only the signed-in tabs, once the first screen is up.
-if (Platform.OS !== 'web') preloadAllScreens();
-
 const RootStack = createStackNavigator<RootStackParamList>();
 const MainStack = createNativeStackNavigator<MainStackParamList>();
 
@@ -106,10 +102,11 @@ export function MainStackScreens() {
   }, []);
 
   // Every user opens the tabs next (with the home feed): a screen whose code is here already is
-  // drawn without the loader.
+  // drawn without the loader. The phones take them in before the first frame only when they are
+  // the first screen; otherwise with every other screen, after it.
   useEffect(() => {
-    void MainTabScreens.preload();
-  }, []);
+    if (Platform.OS === 'web' || signedIn) void MainTabScreens.preload();
+  }, [signedIn]);
 
   return (
     <MainStack.Navigator
@@ -198,6 +195,14 @@ function RootStackScreens() {
 export function App() {
   const fontsReady = useAppFonts();
   const currentRouteName = useRef<string | undefined>(undefined);
+
+  // The phones' one bundle holds every screen: their code is evaluated once the first screen is
+  // drawn, so that the start waits for none of them and none waits on the loader later. The web
+  // fetches ahead only the signed-in tabs.
+  useEffect(() => {
+    if (Platform.OS === 'web' || !fontsReady) return undefined;
+    return preloadAllScreensAfterFirstFrame();
+  }, [fontsReady]);
 
   if (!fontsReady) return null;
 
