@@ -8,7 +8,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
-      'dist-native/**',
+      'dist-native*/**',
       'dist-e2e*/**',
       '.expo/**',
       'coverage/**',

@@ -29,14 +29,21 @@ test('the magazine grid opens an issue in the frame, asks again on return, and s
   await expect(grid.locator('[data-testid^="mag-item-"]')).toHaveCount(5);
   await expect(issue.locator('img')).toHaveAttribute('src', /\/media\/news\/news-1\.png$/);
 
-  const pdfAnswer = page.waitForResponse((response) =>
-    response.url().endsWith('/media/magazine/2026-11.pdf'),
+  const isIssueFile = (url: string) => url.endsWith('/media/magazine/2026-11.pdf');
+  const pdfRequests: string[] = [];
+  page.on('request', (request) => {
+    if (isIssueFile(request.url())) pdfRequests.push(request.method());
+  });
+  const pdfAnswer = page.waitForResponse(
+    (response) => isIssueFile(response.url()) && response.request().method() === 'GET',
   );
   await issue.click();
   const mag = page.getByTestId('Mag');
   await expect(mag.getByText('Выпуск №11, ноябрь')).toBeVisible();
   expect((await pdfAnswer).headers()['content-type']).toBe('application/pdf');
   await expect(mag.locator('iframe')).toHaveAttribute('src', /\/media\/magazine\/2026-11\.pdf$/);
+  // Checked by its headers, then downloaded once, by the frame.
+  expect(pdfRequests).toEqual(['HEAD', 'GET']);
 
   const before = asked.length;
   await page.evaluate(() => window.__e2e?.goBack());

@@ -1,11 +1,16 @@
 /**
- * The web app's performance figures, printed one a line: the entry chunk's size and the total of
- * all chunks, the cold load to the sign-in screen, the sign-in to the home feed, the requests of
- * a screen opened again, and the rows mounted for a long list. Figures only; the byte budget is
- * checked by scripts/check-entry.ts.
+ * The app's performance figures, printed one a line: the entry chunk's size and the total of all
+ * chunks, each chunk loaded on demand over 100,000 B gzip -9 with its three largest packages, the
+ * Android and iOS bundles, the cold load to the sign-in screen, the sign-in to the home feed, the
+ * requests of a screen opened again, and the rows mounted for a long list. Figures only; the byte
+ * budget is checked by scripts/check-entry.ts.
  *   npm run bench
- * Settings: BENCH_API_PORT (4290; browsers and fetch refuse 4190) and BENCH_WEB_PORT (8190), the ports of the local server and of
- * the app; BENCH_WEB_DIR measures a build made before instead of building one; BENCH_RUNS (9).
+ * Settings: BENCH_API_PORT (4290; browsers and fetch refuse 4190) and BENCH_WEB_PORT (8190), the
+ * ports of the local server and of the app; BENCH_WEB_DIR and BENCH_NATIVE_DIR measure exports made
+ * before (the web one with source maps) instead of building them; BENCH_RUNS (9).
+ * BENCH_BARE_DIR: the web export of a bare app whose first screen carries the test id
+ * "LoginScreen", served on BENCH_BARE_PORT (8191); its cold loads then alternate with the app's,
+ * and the ratio of the medians is printed.
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
@@ -14,9 +19,12 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumPath } from '../playwright.config';
 import {
   allChunks,
+  chunkPackages,
   chunkSize,
   entryChunk,
   formatBytes,
+  formatPackages,
+  nativeBundle,
   pageScripts,
   ROOT,
   type ChunkSize,
@@ -24,13 +32,17 @@ import {
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4290);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8190);
+const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? 8191);
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+/** On-demand chunks above this (gzip -9) are listed with what fills them. */
+const REPORTED_CHUNK_GZIP = 100_000;
 const LIST_ROWS = 5000;
 const SAMPLE = {
   email: 'ivanova@trelvik.example',
   password: process.env.SAMPLE_PASSWORD ?? 'trelvik2027',
 };
 const APP = `http://localhost:${WEB_PORT}/`;
+const BARE_APP = `http://localhost:${BARE_PORT}/`;
 /** How long the network must stay quiet before a step counts as finished. */
 const QUIET_MS = 1000;
 
@@ -42,12 +54,29 @@ function stopChildren() {
   }
 }
 
+function buildNative(): string {
+  const dir = path.join(ROOT, 'dist-native-bench');
+  console.error(`building the phone bundles into ${path.relative(ROOT, dir)}...`);
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', dir],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error('the phone export failed');
+  return dir;
+}
+
 function build(): string {
   const dir = path.join(ROOT, 'dist-e2e-bench');
   console.error(`building the web app into ${path.relative(ROOT, dir)}...`);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir],
+    // The source maps tell which packages fill a chunk.
+    ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', dir],
     {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -161,17 +190,28 @@ async function newPage(browser: Browser) {
   return { context, page: await context.newPage() };
 }
 
-async function coldLoads(browser: Browser): Promise<number[]> {
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    // A fresh context has an empty cache and no stored user.
-    const { context, page } = await newPage(browser);
-    await page.goto(APP, { waitUntil: 'commit' });
-    times.push(await shownAt(page, 'LoginScreen'));
-    await context.close();
-  }
-  return times;
+async function coldLoad(browser: Browser, address: string): Promise<number> {
+  // A fresh context has an empty cache and no stored user.
+  const { context, page } = await newPage(browser);
+  await page.goto(address, { waitUntil: 'commit' });
+  const time = await shownAt(page, 'LoginScreen');
+  await context.close();
+  return time;
 }
+
+/** The app's cold loads and, when a bare app is served, its own, one after the other. */
+async function coldLoads(browser: Browser, withBare: boolean) {
+  const app: number[] = [];
+  const bare: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    app.push(await coldLoad(browser, APP));
+    if (withBare) bare.push(await coldLoad(browser, BARE_APP));
+  }
+  return { app, bare };
+}
+
+const spread = (times: number[]) =>
+  `median ${ms(median(times))}, min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))} (${times.length} runs)`;
 
 async function signedInFigures(browser: Browser) {
   const { context, page } = await newPage(browser);
@@ -295,29 +335,64 @@ function printSizes(distDir: string) {
   console.log(
     `all chunks: ${chunks.length} files, ${formatBytes(total.raw)} B raw, ${formatBytes(total.gzip)} B gzip -9`,
   );
+  const firstFiles = new Set(first.map((chunk) => chunk.file));
+  const large = chunks.filter(
+    (chunk) => !firstFiles.has(chunk.file) && chunk.gzip > REPORTED_CHUNK_GZIP,
+  );
+  for (const chunk of large.sort((a, b) => b.gzip - a.gzip)) {
+    console.log(
+      `on-demand chunk ${path.basename(chunk.file)}: ${formatBytes(chunk.raw)} B raw, ${formatBytes(chunk.gzip)} B gzip -9; largest packages: ${formatPackages(chunkPackages(chunk.file))}`,
+    );
+  }
+  if (large.length === 0) {
+    console.log(`on-demand chunks over ${formatBytes(REPORTED_CHUNK_GZIP)} B gzip -9: none`);
+  }
+}
+
+function printNativeSizes(nativeDir: string) {
+  for (const platform of ['android', 'ios'] as const) {
+    const bundle = nativeBundle(nativeDir, platform);
+    console.log(
+      bundle
+        ? `${platform} bundle: ${formatBytes(bundle.bytes)} B (${path.basename(bundle.file)})`
+        : `${platform} bundle: none in ${nativeDir}`,
+    );
+  }
 }
 
 async function main() {
   const distDir = process.env.BENCH_WEB_DIR ? path.resolve(process.env.BENCH_WEB_DIR) : build();
+  const nativeDir = process.env.BENCH_NATIVE_DIR
+    ? path.resolve(process.env.BENCH_NATIVE_DIR)
+    : buildNative();
   printSizes(distDir);
+  printNativeSizes(nativeDir);
+  const bareDir = process.env.BENCH_BARE_DIR ? path.resolve(process.env.BENCH_BARE_DIR) : null;
 
   start(['server/index.ts'], { PORT: String(API_PORT) });
   // The page's security policy names the server the build talks to.
   start(['scripts/serve-web.ts', distDir, String(WEB_PORT)], {
     TRELVIK_BASE_URI: `http://127.0.0.1:${API_PORT}`,
   });
+  if (bareDir) start(['scripts/serve-web.ts', bareDir, String(BARE_PORT)]);
   await waitFor(`http://127.0.0.1:${API_PORT}/graphql?query=%7B__typename%7D`);
   await waitFor(APP);
+  if (bareDir) await waitFor(BARE_APP);
 
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    const times = await coldLoads(browser);
-    console.log(
-      `cold load to the sign-in screen: median ${ms(median(times))}, min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))} (${times.length} runs)`,
-    );
+    const times = await coldLoads(browser, bareDir !== null);
+    console.log(`cold load to the sign-in screen: ${spread(times.app)}`);
+    if (bareDir) {
+      console.log(`cold load of the bare app: ${spread(times.bare)}`);
+      const firstOfBare = pageScripts(bareDir).map(chunkSize);
+      console.log(
+        `the app against the bare app: ${(median(times.app) / median(times.bare)).toFixed(2)}x; the bare app's scripts before its first screen ${formatBytes(firstOfBare.reduce((total, chunk) => total + chunk.gzip, 0))} B gzip -9`,
+      );
+    }
     await signedInFigures(browser);
   } finally {
     await browser.close();

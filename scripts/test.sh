@@ -68,7 +68,8 @@ echo "=== web build for the browser flows"
 # EXPO_PUBLIC_E2E gives this build (and only this one) the flows' navigation hook; the source
 # maps tell the budget check which modules each chunk holds.
 if CI=1 EXPO_OFFLINE=1 EXPO_PUBLIC_E2E=1 TRELVIK_BASE_URI="http://127.0.0.1:${E2E_API_PORT}" npx expo export --platform web --clear --source-maps --output-dir dist-e2e; then
-  step "entry chunk budget" node --import tsx scripts/check-entry.ts dist-e2e
+  # The Android bundle is the one the phone bundles step exported.
+  step "byte budget" node --import tsx scripts/check-entry.ts dist-e2e dist-native
   echo
   echo "=== browser flows"
   rm -f e2e/artifacts/report.json

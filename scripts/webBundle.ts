@@ -58,14 +58,17 @@ export function allChunks(distDir: string): string[] {
     .sort();
 }
 
-/** The source files a chunk was built from (from its source map), relative to the project. */
-export function chunkSources(chunk: string): string[] {
+type SourceMap = { sources?: string[]; sourceRoot?: string; mappings?: string };
+
+function readSourceMap(chunk: string): SourceMap {
   const map = `${chunk}.map`;
   if (!existsSync(map)) throw new Error(`${map} is missing: export with --source-maps`);
-  const { sources = [], sourceRoot = '' } = JSON.parse(readFileSync(map, 'utf8')) as {
-    sources?: string[];
-    sourceRoot?: string;
-  };
+  return JSON.parse(readFileSync(map, 'utf8')) as SourceMap;
+}
+
+/** The source files a chunk was built from (from its source map), relative to the project. */
+export function chunkSources(chunk: string): string[] {
+  const { sources = [], sourceRoot = '' } = readSourceMap(chunk);
   return sources.map((source) => {
     const file = source.replace(/^file:\/\//, '');
     // The export names sources from the project's root ("/app/src/…"), other tools absolutely.
@@ -74,6 +77,98 @@ export function chunkSources(chunk: string): string[] {
       : path.resolve(ROOT, sourceRoot, file.replace(/^\/+/, ''));
     return path.relative(ROOT, absolute).split(path.sep).join('/');
   });
+}
+
+/** The package a source file belongs to: "@scope/name" or "name" under node_modules, else "app". */
+export function packageOf(source: string): string {
+  const parts = source.split('/');
+  const at = parts.lastIndexOf('node_modules');
+  if (at < 0) return 'app';
+  const name = parts[at + 1] ?? '?';
+  return name.startsWith('@') ? `${name}/${parts[at + 2] ?? '?'}` : name;
+}
+
+export type PackageShare = { name: string; bytes: number };
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The fields of one segment of a source map's mappings (base64 VLQ), as written (relative). */
+function decodeSegment(segment: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = BASE64.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+/**
+ * How many bytes of the chunk's own code each package gave, largest first: every stretch of a
+ * generated line counts for the source its mapping names (unmapped stretches for none).
+ */
+export function chunkPackages(chunk: string): PackageShare[] {
+  const sources = chunkSources(chunk).map(packageOf);
+  const { mappings = '' } = readSourceMap(chunk);
+  const lines = readFileSync(chunk, 'utf8').replace(SOURCE_MAP_COMMENTS, '').split('\n');
+  const totals = new Map<string, number>();
+  let source = 0;
+  mappings.split(';').forEach((group, lineIndex) => {
+    const line = lines[lineIndex] ?? '';
+    let column = 0;
+    let start = -1;
+    let owner: string | null = null;
+    const close = (end: number) => {
+      if (owner !== null && start >= 0) {
+        const bytes = Buffer.byteLength(line.slice(start, end), 'utf8');
+        totals.set(owner, (totals.get(owner) ?? 0) + bytes);
+      }
+    };
+    for (const segment of group ? group.split(',') : []) {
+      const fields = decodeSegment(segment);
+      column += fields[0] ?? 0;
+      close(column);
+      start = column;
+      if (fields.length >= 4) {
+        source += fields[1];
+        owner = sources[source] ?? null;
+      } else {
+        owner = null;
+      }
+    }
+    close(line.length);
+  });
+  return [...totals]
+    .map(([name, bytes]) => ({ name, bytes }))
+    .sort((a, b) => b.bytes - a.bytes || a.name.localeCompare(b.name));
+}
+
+/** A package list for a message: "react-native-web 120,000 B, graphql 80,000 B". */
+export const formatPackages = (packages: PackageShare[], count = 3) =>
+  packages
+    .slice(0, count)
+    .map((item) => `${item.name} ${formatBytes(item.bytes)} B`)
+    .join(', ');
+
+/** The bundle a phone export holds for the platform (Hermes bytecode), or null when there is none. */
+export function nativeBundle(
+  distDir: string,
+  platform: 'android' | 'ios',
+): { file: string; bytes: number } | null {
+  const dir = path.join(distDir, '_expo', 'static', 'js', platform);
+  if (!existsSync(dir)) return null;
+  const file = readdirSync(dir)
+    .filter((name) => /\.(hbc|js)$/.test(name))
+    .map((name) => path.join(dir, name))[0];
+  return file ? { file, bytes: statSync(file).size } : null;
 }
 
 /** A registration through the on-demand helper: `lazyScreen(() => import(specifier), 'Name')`. */

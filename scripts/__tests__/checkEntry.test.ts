@@ -1,6 +1,21 @@
 /** @jest-environment node */
-import { ENTRY_BUDGET_GZIP, entryFaults } from '../check-entry';
-import { lazyRegistrations, type LazyRegistration } from '../webBundle';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import {
+  ANDROID_BUDGET,
+  CHUNK_BUDGET_GZIP,
+  ENTRY_BUDGET_GZIP,
+  entryFaults,
+  sizeFaults,
+} from '../check-entry';
+import {
+  chunkPackages,
+  lazyRegistrations,
+  nativeBundle,
+  type LazyRegistration,
+} from '../webBundle';
 
 const news: LazyRegistration = {
   registeredIn: 'app/src/core/navigation/AppNavigator.tsx',
@@ -68,5 +83,79 @@ describe('the entry chunk check', () => {
     expect(registrations.map((item) => item.registeredIn)).not.toContain(
       'app/src/core/navigation/lazyScreen.tsx',
     );
+  });
+});
+
+describe('the budgets of the on-demand chunks and the Android bundle', () => {
+  const heavy = [
+    { name: '@faker-js/faker', bytes: 3_000_000 },
+    { name: 'app', bytes: 40_000 },
+    { name: 'dayjs', bytes: 9_000 },
+    { name: 'es-toolkit', bytes: 1_000 },
+  ];
+  const chunk = (file: string, gzip: number) => ({ file, gzip, packages: () => heavy });
+  const android = { file: 'dist-native/_expo/static/js/android/index-1.hbc', bytes: 9_000_000 };
+
+  it.each([
+    [
+      'a chunk under its budget and a bundle under its own',
+      [chunk('index-2.js', 9_000)],
+      android,
+      [],
+    ],
+    [
+      'a chunk over its budget, named with its three largest packages',
+      [chunk('index-2.js', 9_000), chunk('index-3.js', CHUNK_BUDGET_GZIP + 1)],
+      android,
+      [
+        'the on-demand chunk index-3.js is 250,001 B gzip -9, over the budget of 250,000 B; ' +
+          'its largest packages: @faker-js/faker 3,000,000 B, app 40,000 B, dayjs 9,000 B',
+      ],
+    ],
+    [
+      'a bundle over its budget',
+      [],
+      { ...android, bytes: ANDROID_BUDGET + 1 },
+      ['the Android bundle index-1.hbc is 10,000,001 B, over the budget of 10,000,000 B'],
+    ],
+    ['no bundle at all', [], null, [expect.stringMatching(/^no Android bundle/)]],
+  ])('%s', (_case, chunks, bundle, faults) => {
+    expect(sizeFaults(chunks, bundle)).toEqual(faults);
+  });
+
+  describe('on a small export', () => {
+    let dir: string;
+    beforeAll(() => {
+      dir = mkdtempSync(path.join(os.tmpdir(), 'budget-'));
+      // Two packages share the first line; the second line goes on with the last source named.
+      writeFileSync(path.join(dir, 'index-1.js'), 'var a=1;var b=2;\nb(a);\n//# debugId=1\n');
+      writeFileSync(
+        path.join(dir, 'index-1.js.map'),
+        JSON.stringify({
+          version: 3,
+          sources: ['/node_modules/left-pad/index.js', '/node_modules/@scope/pad/lib/pad.js'],
+          mappings: 'AAAA,QCAA;AAAA',
+        }),
+      );
+      const phone = path.join(dir, '_expo', 'static', 'js', 'android');
+      mkdirSync(phone, { recursive: true });
+      writeFileSync(path.join(phone, 'index-1.hbc'), Buffer.alloc(1234));
+    });
+    afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+    it("weighs a chunk's packages by the code their mappings cover", () => {
+      expect(chunkPackages(path.join(dir, 'index-1.js'))).toEqual([
+        { name: '@scope/pad', bytes: 13 },
+        { name: 'left-pad', bytes: 8 },
+      ]);
+    });
+
+    it('finds the Android bundle of a phone export, and none where there is no export', () => {
+      expect(nativeBundle(dir, 'android')).toEqual({
+        file: path.join(dir, '_expo', 'static', 'js', 'android', 'index-1.hbc'),
+        bytes: 1234,
+      });
+      expect(nativeBundle(dir, 'ios')).toBeNull();
+    });
   });
 });

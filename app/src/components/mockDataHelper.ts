@@ -1,8 +1,13 @@
 /**
- * Made-up records for screens that are still being drawn. Pictures are drawn locally as SVG data
- * addresses, so sample screens work offline and no caption text ever leaves the phone.
+ * Made-up records for screens that are still being drawn. Pictures come from the placeholder
+ * module; screens take `img` from there, so that the generator (its Russian locale alone) stays
+ * out of the app's bundles.
  */
-import { fakerRU as faker } from '@faker-js/faker';
+import { faker } from '@faker-js/faker/locale/ru';
+
+import { img, type PictureSize } from './placeholderPicture';
+
+export { img, type PictureSize };
 
 // The notification kinds of the home feed; only their keys matter for sample rows.
 const NOTIFICATION_KINDS = ['hand', 'gym', 'electro', 'event', 'crown'] as const;
@@ -16,39 +21,6 @@ const RATING_CLUBS = [
 
 const MARATHON_INVITATION = 'Присоединяйтесь к марафону!\nЗдоровые привычки за 30 дней';
 const NEWS_HEADLINE = 'В дилерском центре открылась новая зона отдыха для клиентов';
-
-export type PictureSize = [number, number];
-
-const escapeXml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (char) =>
-      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[char] ?? char,
-  );
-
-const side = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.round(value) : fallback;
-
-/** A grey placeholder picture of the size, captioned "WxH pt" and, when given, the text under it. */
-export function img(size: PictureSize = [100, 100], text = ''): string {
-  const width = side(size?.[0], 100);
-  const height = side(size?.[1], 100);
-  const lines = [`${width}x${height} pt`, ...(text ? String(text).split('\n') : [])];
-  const fontSize = Math.max(6, Math.min(14, Math.floor(width / 10)));
-  const firstLineY = height / 2 - ((lines.length - 1) * fontSize * 1.2) / 2;
-  const tspans = lines
-    .map(
-      (line, i) =>
-        `<tspan x="${width / 2}" y="${firstLineY + i * fontSize * 1.2}">${escapeXml(line)}</tspan>`,
-    )
-    .join('');
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-    `viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" fill="#DDDDDD"/>` +
-    `<text font-family="sans-serif" font-size="${fontSize}" fill="#777777" ` +
-    `text-anchor="middle" dominant-baseline="middle">${tspans}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
 
 /** A random whole number from 0 to n - 1 (0 when n is not above 1). */
 export function getRandomInt(n: number): number {

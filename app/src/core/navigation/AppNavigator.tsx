@@ -21,8 +21,8 @@ import { startUserChain, user, userRestored } from '../userStore';
 import { checkVersion } from '../versionCheck';
 import { exposeNavigationForBrowserTests } from './e2eHook';
 import { lazyScreen, navigationRef } from './index';
+import { preloadAllScreensAfterFirstFrame } from './lazyScreen';
 import { linking } from './linking';
-import { preloadAllScreens } from './lazyScreen';
 import { useClearAfterSignOut } from './signOut';
 import { TEST_BUILD_MAIN_SCREENS } from './testBuildScreens';
 import { transparentModalOptions } from './transparentModal';
@@ -86,10 +86,6 @@ const LoyaltyPartnerScreen = lazyScreen(() => import('@/screens/loyalty'), 'Loya
 // Loaded with the others but under no route yet: nothing of this version leads to the rating.
 lazyScreen(() => import('@/screens/rating'), 'CloRating');
 
-// The phones' one bundle holds every screen: all are taken in at start, so that none waits on the
-// loader. The web fetches ahead only the signed-in tabs, once the first screen is up.
-if (Platform.OS !== 'web') preloadAllScreens();
-
 /** The browser's Back and Forward and its addresses; the phones keep their own back. */
 const WEB_HISTORY = Platform.OS === 'web';
 
@@ -110,10 +106,11 @@ export function MainStackScreens() {
   }, []);
 
   // Every user opens the tabs next (with the home feed): a screen whose code is here already is
-  // drawn without the loader.
+  // drawn without the loader. The phones take them in before the first frame only when they are
+  // the first screen; otherwise with every other screen, after it.
   useEffect(() => {
-    void MainTabScreens.preload();
-  }, []);
+    if (Platform.OS === 'web' || signedIn) void MainTabScreens.preload();
+  }, [signedIn]);
 
   return (
     <MainStack.Navigator
@@ -203,6 +200,14 @@ export function App() {
   const fontsReady = useAppFonts();
   const restored = useUnit(userRestored);
   const currentRouteName = useRef<string | undefined>(undefined);
+
+  // The phones' one bundle holds every screen: their code is evaluated once the first screen is
+  // drawn, so that the start waits for none of them and none waits on the loader later. The web
+  // fetches ahead only the signed-in tabs.
+  useEffect(() => {
+    if (Platform.OS === 'web' || !fontsReady) return undefined;
+    return preloadAllScreensAfterFirstFrame();
+  }, [fontsReady]);
 
   if (!fontsReady) return null;
   // The browser's address is read once, when the navigation starts: a reload of a signed-in

@@ -115,6 +115,25 @@ export function preloadAllScreens(): void {
   for (const screen of registered) void screen.preload();
 }
 
+/** How long the taking in may wait for an idle moment once the first frame is out. */
+const IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * `preloadAllScreens` once the first screen is on the glass and the phone is idle: the start then
+ * evaluates the shell and the first screen only, and a screen opened a moment later still draws
+ * at once. One opened before that shows the loader and then itself. Returns a cancel.
+ */
+export function preloadAllScreensAfterFirstFrame(): () => void {
+  let idle: number | null = null;
+  const frame = requestAnimationFrame(() => {
+    idle = requestIdleCallback(preloadAllScreens, { timeout: IDLE_TIMEOUT_MS });
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== null) cancelIdleCallback(idle);
+  };
+}
+
 /** Fetches screens' code while nothing else happens, once the current screen has been drawn. */
 export function preloadSoon(...screens: { preload: () => Promise<void> }[]): () => void {
   const timer = setTimeout(() => {

@@ -15,6 +15,9 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 
 type Shown = 'loading' | 'ready' | 'failed';
 
+/** Method not allowed, not implemented. */
+const UNANSWERED_HEAD = [405, 501];
+
 /** One issue in the browser's own PDF view, once its address has answered with a PDF. */
 export default function Mag() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'Mag'>>();
@@ -25,9 +28,15 @@ export default function Mag() {
   useEffect(() => {
     if (!uri) return;
     let current = true;
-    // A frame shows a missing file as the server's error page; the answer is checked first.
-    fetch(uri)
+    // A frame shows a missing file as the server's error page, so the answer is checked first,
+    // by its headers alone: the frame then downloads the issue, once. A server that knows no
+    // HEAD leaves the file unchecked rather than unshown.
+    fetch(uri, { method: 'HEAD' })
       .then((response) => {
+        if (UNANSWERED_HEAD.includes(response.status)) {
+          if (current) setShown('ready');
+          return;
+        }
         const type = response.headers.get('content-type') ?? '';
         if (!response.ok || !type.includes('application/pdf')) {
           throw new Error(`${response.status} ${type}`);

@@ -1,4 +1,4 @@
-import mockDataHelper from '@/components/mockDataHelper';
+import { img } from '@/components/placeholderPicture';
 
 export type SampleAlbum = { id: string; title: string; date: string; image: string };
 
@@ -7,5 +7,5 @@ export const albumsMockData: SampleAlbum[] = ['1', '2', '3', '4', '5'].map((id) 
   id,
   title: 'День рождения ТРЕЛВИК / 2021',
   date: '21 марта 2021',
-  image: mockDataHelper.img([345, 168]),
+  image: img([345, 168]),
 }));

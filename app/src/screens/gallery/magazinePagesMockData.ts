@@ -1,4 +1,4 @@
-import mockDataHelper from '@/components/mockDataHelper';
+import { img } from '@/components/placeholderPicture';
 
 export type SampleMagazinePage = { id: string; image: string };
 
@@ -8,5 +8,5 @@ const PAGE_IDS = ['1', '3', '4', '5', '6', '7', '8', '9', '10', '11'];
 /** The ten pages of the sample issue. */
 export const magazinePagesMockData: SampleMagazinePage[] = PAGE_IDS.map((id) => ({
   id,
-  image: mockDataHelper.img([345, 493], `Страница ${id}`),
+  image: img([345, 493], `Страница ${id}`),
 }));

@@ -1,4 +1,4 @@
-import mockDataHelper from '@/components/mockDataHelper';
+import { img } from '@/components/placeholderPicture';
 
 export type SampleMagazine = { magazineNumber: string; date: string; image: string };
 
@@ -6,5 +6,5 @@ export type SampleMagazine = { magazineNumber: string; date: string; image: stri
 export const magazinesMockData: SampleMagazine[] = Array.from({ length: 7 }, (_, i) => ({
   magazineNumber: String(546787 + i),
   date: 'Лето/Осень 2021',
-  image: mockDataHelper.img([175, 250], `№${546787 + i}`),
+  image: img([175, 250], `№${546787 + i}`),
 }));

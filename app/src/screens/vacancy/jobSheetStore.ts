@@ -1,5 +1,6 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
-import { isEqual, throttle } from 'es-toolkit';
+import { throttle } from 'es-toolkit/function/throttle';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { AppState } from 'react-native';
 
 import { readKey, removeKey, writeKey } from '@/core/storage';
