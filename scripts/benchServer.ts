@@ -40,7 +40,9 @@ const ALIASES = 3000;
 /** Comments put on one item before its post and read are timed; filling stops after two minutes. */
 const CROWDED_COMMENTS = Number(process.env.BENCH_CROWDED_COMMENTS ?? 8000);
 /** The news items the comments go to, in turn: people comment on the newest ones. */
-const COMMENTED_ITEMS = 10;
+const COMMENTED_ITEMS = Number(process.env.BENCH_COMMENTED_ITEMS ?? 10);
+/** Only the requests named here (comma-separated), for a quicker look at one; all when unset. */
+const ONLY = process.env.BENCH_ONLY?.split(',').map((name: string) => name.trim());
 
 const text = (document: DocumentNode): string => print(document);
 const DOCS = {
@@ -297,6 +299,7 @@ async function main() {
     row(['request', 'conc', 'reqs', 'req/s', 'p50 ms', 'p95 ms', 'p99 ms', 'errors'], widths),
   );
   for (const { name, send } of cases) {
+    if (ONLY && !ONLY.includes(name)) continue;
     for (const concurrency of CONCURRENCY) {
       const count = CELL_REQUESTS > 0 ? CELL_REQUESTS : Math.max(100, 5 * concurrency);
       const cell = await runCell(concurrency, count, send);

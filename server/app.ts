@@ -8,6 +8,7 @@ import {
   type Context,
   type SignInLockSettings,
 } from './shared/context';
+import { openDataFolder } from './shared/dataDir';
 import type { ServerModule } from './shared/module';
 import { createStaticHandler } from './shared/static';
 import { createStore, type Store } from './shared/store';
@@ -23,6 +24,8 @@ export interface ServerOptions {
   now?: () => Date;
   /** The server's modules; all of server/modules when absent. */
   modules?: readonly ServerModule[];
+  /** Where sent files are kept; a temporary folder of this server alone when absent. */
+  dataDir?: string | null;
 }
 
 export interface AppServer extends http.Server {
@@ -45,7 +48,7 @@ export function isLocalOrigin(origin: string): boolean {
 
 export function createServer(options: ServerOptions = {}): AppServer {
   const modules = options.modules ?? loadModules();
-  const store = createStore(options.now);
+  const store = createStore(openDataFolder(options.dataDir), options.now);
   const seedOptions = {
     samplePassword: options.samplePassword ?? DEFAULT_SAMPLE_PASSWORD,
     start: store.now(),
@@ -110,5 +113,6 @@ export function createServer(options: ServerOptions = {}): AppServer {
     });
   }) as AppServer;
   server.store = store;
+  server.on('close', () => store.files.dispose());
   return server;
 }

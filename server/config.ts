@@ -9,6 +9,8 @@ export interface ServerSettings {
   /** The code "mailed" for activation and recovery; fixed so that tests can type it. */
   confirmCode: string;
   signInLock: SignInLockSettings;
+  /** Where sent files are kept (emptied at start); a temporary folder when unset. */
+  dataDir: string | null;
 }
 
 export const DEFAULT_SAMPLE_PASSWORD = 'trelvik2027';
@@ -37,6 +39,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     host: nonEmpty(env.HOST, '127.0.0.1'),
     samplePassword: nonEmpty(env.SAMPLE_PASSWORD, DEFAULT_SAMPLE_PASSWORD),
     confirmCode: nonEmpty(env.CONFIRM_CODE, DEFAULT_CONFIRM_CODE),
+    dataDir: nonEmpty(env.DATA_DIR, '') || null,
     signInLock: {
       tries: wholeNumber(env, 'SIGN_IN_LOCK_TRIES', DEFAULT_SIGN_IN_LOCK.tries, 1),
       periodMs:

@@ -8,6 +8,7 @@ const server = createServer({
   samplePassword: settings.samplePassword,
   confirmCode: settings.confirmCode,
   signInLock: settings.signInLock,
+  dataDir: settings.dataDir,
 });
 
 server.listen(settings.port, settings.host, () => {
@@ -33,5 +34,7 @@ function stop(signal: string) {
   }, 3000).unref();
 }
 
+// A temporary data folder goes with the process, however it ends.
+process.on('exit', () => server.store.files.dispose());
 process.on('SIGTERM', () => stop('SIGTERM'));
 process.on('SIGINT', () => stop('SIGINT'));

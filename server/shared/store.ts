@@ -3,6 +3,8 @@
  * slot of sample data per module. Every start builds a fresh store, so tests and development
  * sessions never see each other's changes.
  */
+import type { DataFolder } from './dataDir';
+
 export type Sex = 'female' | 'male';
 
 export interface UserRecord {
@@ -31,9 +33,11 @@ export interface UserRecord {
   clubId: string | null;
 }
 
+/** A file kept in the data folder; its bytes stay on disk. */
 export interface StoredFile {
-  bytes: Buffer;
+  path: string;
   contentType: string;
+  size: number;
 }
 
 export interface Store {
@@ -42,13 +46,15 @@ export interface Store {
   users: Map<string, UserRecord>;
   /** bearer token -> user id */
   sessions: Map<string, string>;
-  /** file name under /media/uploads/ -> its bytes */
+  /** file name under /media/uploads/ -> where its bytes are */
   uploads: Map<string, StoredFile>;
+  /** Where the files people send are kept. */
+  files: DataFolder;
   /** Each module's own data, by the module's key (see `moduleData`). */
   modules: Map<string, unknown>;
 }
 
-export function createStore(now: () => Date = () => new Date()): Store {
+export function createStore(files: DataFolder, now: () => Date = () => new Date()): Store {
   // Ids of records made at run time stay clear of the sample data's.
   let lastId = 1000;
   return {
@@ -57,6 +63,7 @@ export function createStore(now: () => Date = () => new Date()): Store {
     users: new Map(),
     sessions: new Map(),
     uploads: new Map(),
+    files,
     modules: new Map(),
   };
 }

@@ -1,0 +1,43 @@
+/**
+ * The server's data folder: files people send (their photos, the reports' attachments) live
+ * there on disk rather than in memory, so a busy server keeps a bounded footprint. The sample
+ * data is fresh at every start, so the files of an earlier run are cleared too.
+ */
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+/** The kinds of files kept, one subfolder each; only these are ever cleared. */
+export const DATA_KINDS = ['uploads', 'reports'] as const;
+export type DataKind = (typeof DATA_KINDS)[number];
+
+export interface DataFolder {
+  root: string;
+  /** The folder of one kind of file. */
+  of(kind: DataKind): string;
+  /** Removes a folder made for this run alone; a configured folder stays, its files for the next start to clear. */
+  dispose(): void;
+}
+
+/**
+ * The configured folder, with its kinds' subfolders emptied, or a fresh temporary one (removed
+ * again at `dispose`) when none is configured: each test server has its own.
+ */
+export function openDataFolder(configured?: string | null): DataFolder {
+  const temporary = !configured;
+  const root = temporary
+    ? mkdtempSync(path.join(os.tmpdir(), 'trelvik-server-'))
+    : path.resolve(configured);
+  for (const kind of DATA_KINDS) {
+    const folder = path.join(root, kind);
+    rmSync(folder, { recursive: true, force: true });
+    mkdirSync(folder, { recursive: true });
+  }
+  return {
+    root,
+    of: (kind) => path.join(root, kind),
+    dispose: () => {
+      if (temporary) rmSync(root, { recursive: true, force: true });
+    },
+  };
+}
