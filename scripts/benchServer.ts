@@ -6,7 +6,7 @@
  * and 40 reports with 19 MB files, and the time a 3,000-alias request takes to be answered.
  *   npm run bench:server
  * Settings: BENCH_SERVER_PORT (4490), BENCH_CELL_REQUESTS (5 a worker, at least 100, a cell),
- * BENCH_CELL_SECONDS (30, the most a cell runs), BENCH_CROWDED_COMMENTS (8000, on one item). Traffic goes to 127.0.0.1 only.
+ * BENCH_CELL_SECONDS (30, the most a cell runs), BENCH_CROWDED_COMMENTS (4000, on one item). Traffic goes to 127.0.0.1 only.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
@@ -38,8 +38,11 @@ const REPORTS = 40;
 const REPORT_BYTES = 19_000_000;
 const ALIASES = 3000;
 /** Comments put on one item before its post and read are timed; filling stops after two minutes. */
-const CROWDED_COMMENTS = Number(process.env.BENCH_CROWDED_COMMENTS ?? 8000);
-/** The news items the comments go to, in turn: people comment on the newest ones. */
+const CROWDED_COMMENTS = Number(process.env.BENCH_CROWDED_COMMENTS ?? 4000);
+/**
+ * The news items the comments go to, in turn: people comment on the newest ones. A further item
+ * takes all the comments of its own row, the worst case: every answer carries the item's comments.
+ */
 const COMMENTED_ITEMS = Number(process.env.BENCH_COMMENTED_ITEMS ?? 10);
 /** Only the requests named here (comma-separated), for a quicker look at one; all when unset. */
 const ONLY = process.env.BENCH_ONLY?.split(',').map((name: string) => name.trim());
@@ -203,6 +206,12 @@ async function runCell(
   count: number,
   send: (index: number) => Promise<boolean>,
 ): Promise<Cell> {
+  // The connections are opened first, so that a cell measures requests and not connecting.
+  await Promise.all(
+    Array.from({ length: concurrency }, () =>
+      fetch(`${BASE}/pages/library`).then((response) => response.arrayBuffer()),
+    ),
+  );
   const latencies: number[] = [];
   let next = 0;
   let errors = 0;
@@ -250,8 +259,9 @@ async function main() {
 
   const newsList = await gql(DOCS.news, {}, accounts[0].token);
   const items: string[] = newsList.json.data.events
-    .slice(0, COMMENTED_ITEMS)
+    .slice(0, COMMENTED_ITEMS + 1)
     .map((item: { id: string }) => item.id);
+  const crowded = items.pop() as string;
   const searches = ['Ив', 'Петр', 'ова', 'Сми', 'Ал', 'Кузн', 'ер', 'Мар'];
 
   const cases: { name: string; send: (index: number) => Promise<boolean> }[] = [
@@ -291,6 +301,18 @@ async function main() {
           'addEventComment',
         ),
     },
+    {
+      name: 'comment, one item',
+      send: async (index) =>
+        good(
+          await gql(
+            DOCS.addComment,
+            { eventId: crowded, body: `Комментарий нагрузки ${index}` },
+            accounts[index % accounts.length].token,
+          ),
+          'addEventComment',
+        ),
+    },
   ];
 
   const widths = [18, 5, 6, 7, 9, 9, 9, 7];
@@ -323,7 +345,6 @@ async function main() {
   }
 
   // One item with thousands of comments: what a post and a read of it cost then.
-  const crowded = items[items.length - 1];
   const crowdedBy = accounts[0].token;
   const posted = await gql(DOCS.event, { id: crowded }, crowdedBy);
   let onItem = (posted.json?.data?.event?.comments ?? []).length as number;
