@@ -5,12 +5,13 @@
  * concurrency 1, 10, 50 and 200, the server's memory after 60 replacements of a 10 MB own photo
  * and 40 reports with 19 MB files, and the time a 3,000-alias request takes to be answered.
  *   npm run bench:server
- * Settings: BENCH_SERVER_PORT (4490), BENCH_CELL_REQUESTS (5 a worker, at least 100, a cell),
+ * Settings: BENCH_SERVER_PORT (4490), BENCH_CELL_REQUESTS (10 a worker, at least 100, a cell),
  * BENCH_CELL_SECONDS (30, the most a cell runs), BENCH_CROWDED_COMMENTS (4000, on one item). Traffic goes to 127.0.0.1 only.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { print, type DocumentNode } from 'graphql';
@@ -102,23 +103,57 @@ interface Answer {
   json: any;
 }
 
+/** Kept-alive connections, as many as the workers ask for: each worker reuses its own. */
+const agent = new http.Agent({ keepAlive: true, maxSockets: Infinity });
+
+function httpRequest(
+  method: string,
+  urlPath: string,
+  headers: http.OutgoingHttpHeaders,
+  body?: string,
+) {
+  return new Promise<{ status: number; text: string }>((resolve, reject) => {
+    const request = http.request(
+      {
+        host: '127.0.0.1',
+        port: PORT,
+        method,
+        path: urlPath,
+        agent,
+        headers:
+          body === undefined ? headers : { ...headers, 'content-length': Buffer.byteLength(body) },
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            text: Buffer.concat(chunks).toString('utf8'),
+          }),
+        );
+        response.on('error', reject);
+      },
+    );
+    request.on('error', reject);
+    request.end(body);
+  });
+}
+
 async function gql(
   query: string,
   variables: Record<string, unknown> = {},
   token?: string,
 ): Promise<Answer> {
-  const response = await fetch(GRAPHQL, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = await response.text();
+  const response = await httpRequest(
+    'POST',
+    '/graphql',
+    { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    JSON.stringify({ query, variables }),
+  );
   let json: any = null;
   try {
-    json = JSON.parse(body);
+    json = JSON.parse(response.text);
   } catch {
     // Counted as an error by the caller.
   }
@@ -208,9 +243,7 @@ async function runCell(
 ): Promise<Cell> {
   // The connections are opened first, so that a cell measures requests and not connecting.
   await Promise.all(
-    Array.from({ length: concurrency }, () =>
-      fetch(`${BASE}/pages/library`).then((response) => response.arrayBuffer()),
-    ),
+    Array.from({ length: concurrency }, () => httpRequest('GET', '/pages/library', {})),
   );
   const latencies: number[] = [];
   let next = 0;
@@ -323,7 +356,7 @@ async function main() {
   for (const { name, send } of cases) {
     if (ONLY && !ONLY.includes(name)) continue;
     for (const concurrency of CONCURRENCY) {
-      const count = CELL_REQUESTS > 0 ? CELL_REQUESTS : Math.max(100, 5 * concurrency);
+      const count = CELL_REQUESTS > 0 ? CELL_REQUESTS : Math.max(100, 10 * concurrency);
       const cell = await runCell(concurrency, count, send);
       const sorted = [...cell.latencies].sort((a, b) => a - b);
       console.log(
@@ -413,15 +446,16 @@ async function main() {
       `reports with ${REPORT_BYTES / 1e6} MB files (${reportErrors} errors), ${rssMb(pid)} MB 3 s later`,
   );
 
-  // Many aliases of one public field, no token.
+  // Many aliases of one public field, no token: a server that limits them refuses it at once.
   const aliased = `query { ${Array.from({ length: ALIASES }, (_, index) => `a${index}: jobTitles { id name }`).join(' ')} }`;
   const from = performance.now();
-  const response = await fetch(GRAPHQL, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query: aliased }),
-  });
-  const answered = await response.text();
+  const response = await httpRequest(
+    'POST',
+    '/graphql',
+    { 'content-type': 'application/json' },
+    JSON.stringify({ query: aliased }),
+  );
+  const answered = response.text;
   const took = performance.now() - from;
   let refused: boolean;
   try {
