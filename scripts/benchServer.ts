@@ -91,10 +91,10 @@ async function startServer(): Promise<number> {
   throw new Error(`the server did not answer on ${GRAPHQL}`);
 }
 
-/** The server process's resident memory, in MB. */
-function rssMb(pid: number): number {
+/** The server process's resident memory, in MB: now, or its peak so far (`VmHWM`). */
+function rssMb(pid: number, field: 'VmRSS' | 'VmHWM' = 'VmRSS'): number {
   const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-  const kb = Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0);
+  const kb = Number(new RegExp(`${field}:\\s+(\\d+)`).exec(status)?.[1] ?? 0);
   return Math.round(kb / 1024);
 }
 
@@ -385,7 +385,9 @@ async function main() {
   for (let start = onItem; start < CROWDED_COMMENTS && Date.now() < fillUntil; start += 100) {
     await Promise.all(
       Array.from({ length: Math.min(100, CROWDED_COMMENTS - start) }, (_, index) =>
-        gql(DOCS.addComment, { eventId: crowded, body: `Ещё ${start + index}` }, crowdedBy),
+        gql(DOCS.addComment, { eventId: crowded, body: `Ещё ${start + index}` }, crowdedBy).catch(
+          () => undefined,
+        ),
       ),
     );
   }
@@ -422,8 +424,8 @@ async function main() {
       'pic',
       { name: 'photo.png', type: 'image/png', bytes: photo },
       accounts[1].token,
-    );
-    if (!good(answer, 'editProfile')) photoErrors++;
+    ).catch(() => null);
+    if (!answer || !good(answer, 'editProfile')) photoErrors++;
   }
   const afterPhotos = rssMb(pid);
   const file = randomBytes(REPORT_BYTES);
@@ -435,8 +437,8 @@ async function main() {
       'attach',
       { name: 'log.bin', type: 'application/octet-stream', bytes: file },
       accounts[2].token,
-    );
-    if (!good(answer, 'addAppIssue')) reportErrors++;
+    ).catch(() => null);
+    if (!answer || !good(answer, 'addAppIssue')) reportErrors++;
   }
   const afterReports = rssMb(pid);
   await new Promise((resolve) => setTimeout(resolve, 3000));
@@ -467,7 +469,7 @@ async function main() {
     `${ALIASES} aliases: HTTP ${response.status} in ${ms(took)} ms, ${(answered.length / 1e6).toFixed(2)} MB answered, ` +
       (refused ? 'refused' : 'not refused'),
   );
-  console.log(`memory at the end ${rssMb(pid)} MB`);
+  console.log(`memory at the end ${rssMb(pid)} MB, at its peak ${rssMb(pid, 'VmHWM')} MB`);
 }
 
 main()
