@@ -1,5 +1,7 @@
 /** @jest-environment node */
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { DEFAULT_SAMPLE_PASSWORD } from '../../config';
@@ -138,7 +140,7 @@ describe('the own photo in the data folder', () => {
     expect((await api.request('GET', `/media/${secondPic}`)).body.equals(second)).toBe(true);
   });
 
-  test('the data folder: a set one is emptied at start, a temporary one goes when the server stops', async () => {
+  test('the data folder: a set one is emptied at start, a temporary one goes when its server stops', async () => {
     const dataDir = path.join(api.server.store.files.root, 'configured');
     mkdirSync(path.join(dataDir, 'uploads'), { recursive: true });
     writeFileSync(path.join(dataDir, 'uploads', 'old.png'), PNG);
@@ -149,7 +151,12 @@ describe('the own photo in the data folder', () => {
     await configured.close();
     expect(existsSync(path.join(dataDir, 'uploads'))).toBe(true);
 
+    // A server killed without a signal it could answer leaves its folder; the next start clears it.
+    const gonePid = spawnSync(process.execPath, ['-e', '']).pid;
+    const orphan = path.join(os.tmpdir(), `trelvik-server-${gonePid}-test`);
+    mkdirSync(path.join(orphan, 'uploads'), { recursive: true });
     const temporary = await startTestServer();
+    expect(existsSync(orphan)).toBe(false);
     const root = temporary.server.store.files.root;
     expect(root).not.toBe(api.server.store.files.root);
     await temporary.close();
