@@ -160,7 +160,7 @@ async function gql(
   return { status: response.status, json };
 }
 
-/** A multipart request by the GraphQL multipart request spec, one file in `variable`. */
+/** A multipart request the way GraphQL uploads are sent, one file in `variable`. */
 async function gqlUpload(
   query: string,
   variables: Record<string, unknown>,
