@@ -98,7 +98,10 @@ test('signing in shows the feed from one query, with banners and a strip read on
 
   const authAt = sent.findIndex((request) => (request.postData() ?? '').includes('auth('));
   expect(authAt).toBeGreaterThanOrEqual(0);
-  const afterAuth = sent.slice(authAt + 1);
+  // Besides the feed only the settings, which bring the signed-in record's id.
+  const afterAuth = sent
+    .slice(authAt + 1)
+    .filter((request) => !(request.postData() ?? '').includes('userSettings'));
   expect(afterAuth).toHaveLength(1);
   expect(isHomeQuery(afterAuth[0])).toBe(true);
 

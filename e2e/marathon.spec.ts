@@ -39,8 +39,11 @@ test('a participant sees the counters, the banner and the trainings, and reads t
     await expect(counter).toContainText(count);
   }
   await expect(home.getByText('Отлично!')).toBeVisible();
-  // Eight sample participants, nine once the registration flow (run alongside) has signed one up.
-  await expect(home.getByText(/^Ты обогнал уже \d+ человек среди [89] участников$/)).toBeVisible();
+  // Eight sample participants, and up to two more once the flows that sign up participants of
+  // their own (registration, the lost start) have run alongside.
+  await expect(
+    home.getByText(/^Ты обогнал уже \d+ человек среди (?:[89]|10) участников$/),
+  ).toBeVisible();
   await expect(home.getByText('Мои занятия')).toBeVisible();
   await expect(home.getByText('Сегодня > Добавить фото')).toHaveCount(1);
   await expect(home.getByText(/^Тренировка > /)).toHaveCount(5);

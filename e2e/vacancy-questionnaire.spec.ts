@@ -210,7 +210,8 @@ test('sheet choices and a cleared field reach the saved copy and come back after
   await expectKept();
 
   await page.reload();
-  await expectSignedIn(page);
+  // The reload lands on the questionnaire's vacancy page (its parameters do not fit an address).
+  await expect(page.getByText(VACANCY_TEXTS.reply)).toBeVisible();
   await openFromVacancy(page);
   await expectKept();
 });
