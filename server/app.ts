@@ -16,6 +16,7 @@ import {
   type CodeRequestSettings,
   type SignInLockSettings,
 } from './shared/context';
+import { openDataFolder } from './shared/dataDir';
 import type { ServerModule } from './shared/module';
 import { queryLimitsPlugin } from './shared/limits';
 import type { LinkSettings } from './shared/signedLinks';
@@ -40,6 +41,8 @@ export interface ServerOptions {
   now?: () => Date;
   /** The server's modules; all of server/modules when absent. */
   modules?: readonly ServerModule[];
+  /** Where sent files are kept; a temporary folder of this server alone when absent. */
+  dataDir?: string | null;
 }
 
 export interface AppServer extends http.Server {
@@ -62,7 +65,7 @@ export function isLocalOrigin(origin: string): boolean {
 
 export function createServer(options: ServerOptions = {}): AppServer {
   const modules = options.modules ?? loadModules();
-  const store = createStore(options.now, options.links);
+  const store = createStore(openDataFolder(options.dataDir), options.now, options.links);
   const seedOptions = {
     samplePassword: options.samplePassword ?? DEFAULT_SAMPLE_PASSWORD,
     start: store.now(),
@@ -138,5 +141,6 @@ export function createServer(options: ServerOptions = {}): AppServer {
     });
   }) as AppServer;
   server.store = store;
+  server.on('close', () => store.files.dispose());
   return server;
 }

@@ -17,6 +17,8 @@ export interface ServerSettings {
   publicUrl: string;
   /** HR documents' signed addresses: the key (random at each start when empty), the lifetime. */
   links: LinkSettings;
+  /** Where sent files are kept (emptied at start); a temporary folder when unset. */
+  dataDir: string | null;
 }
 
 export const DEFAULT_SAMPLE_PASSWORD = 'trelvik2027';
@@ -74,6 +76,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     host,
     samplePassword: nonEmpty(env.SAMPLE_PASSWORD, DEFAULT_SAMPLE_PASSWORD),
     confirmCode: nonEmpty(env.CONFIRM_CODE, DEFAULT_CONFIRM_CODE),
+    dataDir: nonEmpty(env.DATA_DIR, '') || null,
     signInLock: {
       tries: wholeNumber(env, 'SIGN_IN_LOCK_TRIES', DEFAULT_SIGN_IN_LOCK.tries, 1),
       periodMs:

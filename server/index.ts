@@ -12,6 +12,7 @@ const server = createServer({
   tokenLifetimeMs: settings.tokenLifetimeMs,
   publicUrl: settings.publicUrl,
   links: settings.links,
+  dataDir: settings.dataDir,
 });
 
 server.listen(settings.port, settings.host, () => {
@@ -37,5 +38,7 @@ function stop(signal: string) {
   }, 3000).unref();
 }
 
+// A temporary data folder goes with the process, however it ends.
+process.on('exit', () => server.store.files.dispose());
 process.on('SIGTERM', () => stop('SIGTERM'));
 process.on('SIGINT', () => stop('SIGINT'));

@@ -1,4 +1,4 @@
-import { promises as fs } from 'node:fs';
+import { createReadStream, promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import type { Store } from './store';
@@ -17,7 +17,9 @@ const CONTENT_TYPES: Record<string, string> = {
 
 export interface StaticReply {
   contentType: string;
-  body: Buffer | string;
+  /** The answer's bytes, or `file`: a file on disk, streamed so that it is never held whole. */
+  body?: Buffer | string;
+  file?: { path: string; size: number };
   status?: number;
 }
 
@@ -57,6 +59,33 @@ function send(
   res.end(head ? undefined : bytes);
 }
 
+function sendFile(
+  res: ServerResponse,
+  contentType: string,
+  file: { path: string; size: number },
+  head: boolean,
+): void {
+  res.writeHead(200, {
+    'Content-Type': contentType,
+    'Content-Length': String(file.size),
+    'X-Content-Type-Options': 'nosniff',
+    'Cache-Control': 'no-cache',
+  });
+  if (head) {
+    res.end();
+    return;
+  }
+  const stream = createReadStream(file.path);
+  // The status is out already, so a file gone meanwhile can only cut the answer short.
+  stream.on('error', () => res.destroy());
+  stream.pipe(res);
+}
+
+function answer(res: ServerResponse, reply: StaticReply, head: boolean): void {
+  if (reply.file) sendFile(res, reply.contentType, reply.file, head);
+  else send(res, reply.status ?? 200, reply.contentType, reply.body ?? '', head);
+}
+
 const notFound = (res: ServerResponse, head: boolean) =>
   send(res, 404, 'text/plain; charset=utf-8', 'Не найдено', head);
 
@@ -83,12 +112,14 @@ export function resolveMediaPath(encoded: string): string | null {
   return resolved.startsWith(MEDIA_ROOT + path.sep) ? resolved : null;
 }
 
-/** Files uploaded through the API, kept in memory. */
+/** Files uploaded through the API, kept in the data folder. */
 const uploadsRoute: StaticRoute = {
   pattern: /^\/media\/uploads\/([^/]+)$/,
   handler: (match, store) => {
     const upload = store.uploads.get(match[1]);
-    return upload ? { contentType: upload.contentType, body: upload.bytes } : null;
+    return upload
+      ? { contentType: upload.contentType, file: { path: upload.path, size: upload.size } }
+      : null;
   },
 };
 
@@ -97,7 +128,7 @@ async function mediaFile(filePath: string): Promise<StaticReply | null> {
     const stat = await fs.stat(filePath);
     if (!stat.isFile()) return null;
     const type = CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
-    return { contentType: type, body: await fs.readFile(filePath) };
+    return { contentType: type, file: { path: filePath, size: stat.size } };
   } catch {
     return null;
   }
@@ -136,13 +167,13 @@ export function createStaticHandler(store: Store, register: (add: AddRoute) => v
       const match = pattern.exec(routePath);
       const reply = match ? await handler(match, store, query) : null;
       if (reply) {
-        send(res, reply.status ?? 200, reply.contentType, reply.body, head);
+        answer(res, reply, head);
         return;
       }
     }
     const file =
       filePath && !routePath.startsWith('/media/uploads/') ? await mediaFile(filePath) : null;
-    if (file) send(res, 200, file.contentType, file.body, head);
+    if (file) answer(res, file, head);
     else notFound(res, head);
   };
 }

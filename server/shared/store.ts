@@ -4,6 +4,7 @@
  * sessions never see each other's changes.
  */
 import { createLinkSigner, type LinkSettings, type LinkSigner } from './signedLinks';
+import type { DataFolder } from './dataDir';
 
 export type Sex = 'female' | 'male';
 
@@ -33,9 +34,11 @@ export interface UserRecord {
   clubId: string | null;
 }
 
+/** A file kept in the data folder; its bytes stay on disk. */
 export interface StoredFile {
-  bytes: Buffer;
+  path: string;
   contentType: string;
+  size: number;
 }
 
 export interface Session {
@@ -50,8 +53,10 @@ export interface Store {
   users: Map<string, UserRecord>;
   /** bearer token -> its session */
   sessions: Map<string, Session>;
-  /** file name under /media/uploads/ -> its bytes */
+  /** file name under /media/uploads/ -> where its bytes are */
   uploads: Map<string, StoredFile>;
+  /** Where the files people send are kept. */
+  files: DataFolder;
   /** Each module's own data, by the module's key (see `moduleData`). */
   modules: Map<string, unknown>;
   /** Signs and checks the addresses of a person's own files. */
@@ -59,6 +64,7 @@ export interface Store {
 }
 
 export function createStore(
+  files: DataFolder,
   now: () => Date = () => new Date(),
   links: Partial<LinkSettings> = {},
 ): Store {
@@ -70,6 +76,7 @@ export function createStore(
     users: new Map(),
     sessions: new Map(),
     uploads: new Map(),
+    files,
     modules: new Map(),
     links: createLinkSigner(links, now),
   };

@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
 import { MSG } from './messages';
 import type { Store } from './store';
 
@@ -86,8 +88,8 @@ export function claimedPictureType(file: Pick<UploadedFile, 'name' | 'type'>): s
 export type SavedPicture = { ok: true; pic: string } | { ok: false; error: string };
 
 /**
- * Keeps an uploaded picture in memory under a random name; the name never comes from the
- * client, so it cannot point anywhere else. Served as /media/uploads/<name>.
+ * Keeps an uploaded picture in the data folder under a random name; the name never comes from
+ * the client, so it cannot point anywhere else. Served as /media/uploads/<name>.
  */
 export async function savePicture(store: Store, file: UploadedFile): Promise<SavedPicture> {
   const ext = claimedPictureType(file);
@@ -97,6 +99,20 @@ export async function savePicture(store: Store, file: UploadedFile): Promise<Sav
   if (bytes.length > MAX_PICTURE_BYTES) return { ok: false, error: MSG.picTooLarge };
   if (!startsAsPicture(ext, bytes)) return { ok: false, error: MSG.picNotImage };
   const name = `${randomBytes(12).toString('hex')}.${ext}`;
-  store.uploads.set(name, { bytes, contentType: PICTURE_TYPES[ext] });
+  const filePath = path.join(store.files.of('uploads'), name);
+  await fs.writeFile(filePath, bytes);
+  store.uploads.set(name, { path: filePath, contentType: PICTURE_TYPES[ext], size: bytes.length });
   return { ok: true, pic: `uploads/${name}` };
+}
+
+/**
+ * Drops a picture nobody shows any more (a replaced or removed own photo): its file goes, so
+ * replacing a photo again and again does not fill the disk. Other paths are left alone.
+ */
+export async function dropUpload(store: Store, pic: string | null | undefined): Promise<void> {
+  const name = /^uploads\/([^/]+)$/.exec(pic ?? '')?.[1];
+  const upload = name === undefined ? undefined : store.uploads.get(name);
+  if (!name || !upload) return;
+  store.uploads.delete(name);
+  await fs.rm(upload.path, { force: true });
 }

@@ -7,6 +7,7 @@ import {
 } from '../../shared/context';
 import { lengthProblem } from '../../shared/inputs';
 import { hashPassword, verifyPassword } from '../../shared/passwords';
+import { dropUpload } from '../../shared/uploads';
 import type { UserRecord } from '../../shared/store';
 import { checkCode, dropCode, sendCode, takeCodeRequest } from './codes';
 import { MSG } from './messages';
@@ -129,7 +130,10 @@ export const authMutations = {
     const user = replaced ?? newUser(ctx.store.nextId());
     assignProfileArgs(user, args);
     user.email = args.email.trim();
-    if (picture.pic) user.pic = picture.pic;
+    if (picture.pic) {
+      await dropUpload(ctx.store, user.pic);
+      user.pic = picture.pic;
+    }
     if (args.password) user.passwordHash = await hashPassword(args.password);
     ctx.store.users.set(user.id, user);
 

@@ -8,6 +8,7 @@ import {
 } from '../../shared/context';
 import { lengthProblem } from '../../shared/inputs';
 import { hashPassword, verifyPassword } from '../../shared/passwords';
+import { dropUpload } from '../../shared/uploads';
 import { accountData } from './data';
 import { MSG } from './messages';
 import {
@@ -39,7 +40,10 @@ export const ownMutations = {
     const picture = await storePicture(ctx, args.pic);
     if (picture.error) return fail(picture.error);
     assignProfileArgs(viewer, args);
-    if (picture.pic) viewer.pic = picture.pic;
+    if (picture.pic) {
+      await dropUpload(ctx.store, viewer.pic);
+      viewer.pic = picture.pic;
+    }
     return { ok: true, errors: [], user: viewer };
   }),
 
@@ -57,8 +61,9 @@ export const ownMutations = {
     return { ok: true, errors: [] };
   }),
 
-  removeUserSelf: withViewer((viewer, _args: unknown, ctx) => {
+  removeUserSelf: withViewer(async (viewer, _args: unknown, ctx) => {
     ctx.store.users.delete(viewer.id);
+    await dropUpload(ctx.store, viewer.pic);
     ctx.forgetUser(viewer.id);
     revokeTokens(ctx.store, viewer.id);
     return { ok: true, errors: [] };

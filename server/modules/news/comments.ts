@@ -24,8 +24,7 @@ export interface CommentContext {
 }
 
 const findEvent = (data: NewsData, id: string) => data.events.find((event) => event.id === id);
-const findComment = (data: NewsData, id: string) =>
-  data.comments.find((comment) => comment.id === id);
+const findComment = (data: NewsData, id: string) => data.comments.get(id);
 
 function checkBody(body: string | null | undefined): string | null {
   if (typeof body !== 'string' || body.trim() === '') return NEWS_MSG.bodyRequired;
@@ -35,15 +34,11 @@ function checkBody(body: string | null | undefined): string | null {
 
 /** Top-level comments of an event, oldest first. */
 export const topLevelComments = (data: NewsData, eventId: string): CommentRecord[] =>
-  data.comments
-    .filter((comment) => comment.eventId === eventId && comment.parentId === null)
-    .sort((a, b) => a.createdAt.localeCompare(b.createdAt));
+  data.comments.topLevelOf(eventId);
 
 /** Replies under a top-level comment, oldest first. */
 export const repliesOf = (data: NewsData, commentId: string): CommentRecord[] =>
-  data.comments
-    .filter((comment) => comment.parentId === commentId)
-    .sort((a, b) => a.createdAt.localeCompare(b.createdAt));
+  data.comments.repliesOf(commentId);
 
 /** A top-level comment without `commentId`; with it, a reply under that comment's top level. */
 export function addComment(
@@ -61,7 +56,7 @@ export function addComment(
   }
   const problem = checkBody(args.body);
   if (problem) return refused(problem);
-  ctx.data.comments.push({
+  ctx.data.comments.add({
     id: ctx.nextId(),
     eventId: event.id,
     parentId,
@@ -93,8 +88,6 @@ export function removeComment(
   const comment = findComment(ctx.data, args.id);
   if (!comment) return { ok: false, errors: [NEWS_MSG.commentNotFound] };
   if (comment.userId !== ctx.userId) return { ok: false, errors: [NEWS_MSG.notAuthorRemove] };
-  ctx.data.comments = ctx.data.comments.filter(
-    (row) => row.id !== comment.id && row.parentId !== comment.id,
-  );
+  ctx.data.comments.remove(comment.id);
   return { ok: true, errors: [] };
 }

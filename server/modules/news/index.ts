@@ -92,12 +92,9 @@ export const serverModule: ServerModule = {
     newsData.put(store, createNewsData(start, store.nextId));
   },
   forgetUser: (store, userId) => {
-    const data = newsData.of(store);
-    const gone = new Set(
-      data.comments.filter((comment) => comment.userId === userId).map((c) => c.id),
-    );
-    data.comments = data.comments.filter(
-      (comment) => !gone.has(comment.id) && !(comment.parentId && gone.has(comment.parentId)),
-    );
+    const { comments } = newsData.of(store);
+    for (const comment of comments.all()) {
+      if (comment.userId === userId) comments.remove(comment.id);
+    }
   },
 };

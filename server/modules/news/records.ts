@@ -46,5 +46,84 @@ export interface CommentRecord {
 
 export interface NewsData {
   events: NewsEventRecord[];
-  comments: CommentRecord[];
+  comments: CommentIndex;
+}
+
+/** Where `row` goes in rows kept oldest first: after every row of its time, so ties keep their order. */
+function insertByTime(rows: CommentRecord[], row: CommentRecord): void {
+  let low = 0;
+  let high = rows.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (rows[middle].createdAt <= row.createdAt) low = middle + 1;
+    else high = middle;
+  }
+  rows.splice(low, 0, row);
+}
+
+/**
+ * The comments, found by id, by item and by thread without going through every stored comment:
+ * an answer carries all of an item's comments, and a busy item is asked for on every post.
+ */
+export class CommentIndex {
+  private readonly byId = new Map<string, CommentRecord>();
+  /** item id -> its top-level comments, oldest first */
+  private readonly topByEvent = new Map<string, CommentRecord[]>();
+  /** top-level comment id -> its replies, oldest first */
+  private readonly repliesByParent = new Map<string, CommentRecord[]>();
+
+  constructor(rows: Iterable<CommentRecord> = []) {
+    for (const row of rows) this.add(row);
+  }
+
+  get size(): number {
+    return this.byId.size;
+  }
+
+  /** Every comment, in the order they were added. */
+  all(): CommentRecord[] {
+    return [...this.byId.values()];
+  }
+
+  get(id: string): CommentRecord | undefined {
+    return this.byId.get(id);
+  }
+
+  /** A copy, so that a comment added meanwhile does not shift a list being answered. */
+  topLevelOf(eventId: string): CommentRecord[] {
+    return [...(this.topByEvent.get(eventId) ?? [])];
+  }
+
+  repliesOf(commentId: string): CommentRecord[] {
+    return [...(this.repliesByParent.get(commentId) ?? [])];
+  }
+
+  add(row: CommentRecord): void {
+    this.byId.set(row.id, row);
+    const key = row.parentId ?? row.eventId;
+    const lists = row.parentId === null ? this.topByEvent : this.repliesByParent;
+    let rows = lists.get(key);
+    if (!rows) {
+      rows = [];
+      lists.set(key, rows);
+    }
+    insertByTime(rows, row);
+  }
+
+  /** Removes the comment and, for a top-level one, its replies. */
+  remove(id: string): void {
+    const row = this.byId.get(id);
+    if (!row) return;
+    this.byId.delete(id);
+    const key = row.parentId ?? row.eventId;
+    const lists = row.parentId === null ? this.topByEvent : this.repliesByParent;
+    const rows = lists.get(key) ?? [];
+    const at = rows.indexOf(row);
+    if (at >= 0) rows.splice(at, 1);
+    if (rows.length === 0) lists.delete(key);
+    if (row.parentId === null) {
+      for (const reply of this.repliesByParent.get(row.id) ?? []) this.byId.delete(reply.id);
+      this.repliesByParent.delete(row.id);
+    }
+  }
 }

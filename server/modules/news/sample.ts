@@ -3,7 +3,13 @@
  * as on the group's server, so the app's unread count (which compares ids) behaves as it would.
  */
 import { createMarathonEvents } from '../marathon/events';
-import type { AttachRecord, CommentRecord, NewsData, NewsEventRecord } from './records';
+import {
+  CommentIndex,
+  type AttachRecord,
+  type CommentRecord,
+  type NewsData,
+  type NewsEventRecord,
+} from './records';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
@@ -228,5 +234,8 @@ export function createNewsData(start: Date, nextId: () => string): NewsData {
     }
   });
 
-  return { events: [...events, ...createMarathonEvents(start), ...news], comments };
+  return {
+    events: [...events, ...createMarathonEvents(start), ...news],
+    comments: new CommentIndex(comments),
+  };
 }

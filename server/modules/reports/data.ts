@@ -9,8 +9,8 @@ export interface AppIssueRecord {
   userId: string;
   groupId: string;
   body: string;
-  /** The kept attachment: its original name, type and bytes; never served back. */
-  file: { name: string; contentType: string; bytes: Buffer } | null;
+  /** The kept attachment: its original name and type, and where its bytes are; never served back. */
+  file: { name: string; contentType: string; path: string; size: number } | null;
   at: Date;
 }
 

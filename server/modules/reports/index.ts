@@ -1,20 +1,33 @@
+import { randomBytes } from 'node:crypto';
+import { promises as fs, rmSync } from 'node:fs';
+import path from 'node:path';
+
 import { fail, requireViewer, withViewer, type Context } from '../../shared/context';
 import { readSchemaPart, type ServerModule } from '../../shared/module';
+import type { Store } from '../../shared/store';
 import { isUploadedFile } from '../../shared/uploads';
 
 import { MAX_ATTACH_BYTES, REPORT_MSG, reportsData, sampleGroups } from './data';
 
 export { MAX_ATTACH_BYTES, REPORT_MSG, reportsData } from './data';
 
-/** Keeps an attachment of any type as bytes; it is stored for the staff only, never served. */
-async function readAttachment(attach: unknown) {
+/**
+ * Keeps an attachment of any type in the data folder under a random name (the sent name is kept
+ * as a record only); it is stored for the staff only, never served.
+ */
+async function keepAttachment(store: Store, attach: unknown) {
   if (!isUploadedFile(attach)) return { ok: true as const, file: null };
   if ((attach.size ?? 0) > MAX_ATTACH_BYTES) return { ok: false as const };
   const bytes = Buffer.from(await attach.arrayBuffer());
   if (bytes.length > MAX_ATTACH_BYTES) return { ok: false as const };
   const name = (attach.name ?? '').slice(0, 200) || 'file';
   const contentType = attach.type || 'application/octet-stream';
-  return { ok: true as const, file: { name, contentType, bytes } };
+  const filePath = path.join(store.files.of('reports'), randomBytes(12).toString('hex'));
+  await fs.writeFile(filePath, bytes);
+  return {
+    ok: true as const,
+    file: { name, contentType, path: filePath, size: bytes.length },
+  };
 }
 
 export const serverModule: ServerModule = {
@@ -38,7 +51,7 @@ export const serverModule: ServerModule = {
           const group = data.groups.find((one) => one.id === String(args.group ?? ''));
           if (!group) return fail(REPORT_MSG.groupNotFound);
           if (!args.body) return fail(REPORT_MSG.bodyMissing);
-          const attachment = await readAttachment(await args.attach);
+          const attachment = await keepAttachment(ctx.store, await args.attach);
           if (!attachment.ok) return fail(REPORT_MSG.attachTooLarge);
           data.issues.push({
             userId: viewer.id,
@@ -57,6 +70,9 @@ export const serverModule: ServerModule = {
   },
   forgetUser: (store, userId) => {
     const data = reportsData.of(store);
+    for (const one of data.issues) {
+      if (one.userId === userId && one.file) rmSync(one.file.path, { force: true });
+    }
     data.issues = data.issues.filter((one) => one.userId !== userId);
   },
 };

@@ -1,4 +1,9 @@
 /** @jest-environment node */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { DEFAULT_SAMPLE_PASSWORD } from '../../config';
 import { MAIN_SAMPLE_EMAIL } from '../../modules/account/data';
 import { authMut, saveUserMut } from '../../testkit/documents';
@@ -87,5 +92,74 @@ describe('uploads through the profile save', () => {
     const answer = await upload(name, type, bytes);
     expect(answer.data.editProfile).toEqual({ ok: false, errors: [MSG.picNotImage], user: null });
     expect(api.server.store.uploads.size).toBe(before);
+  });
+});
+
+describe('the own photo in the data folder', () => {
+  let api: TestServer;
+  let token: string;
+
+  beforeAll(async () => {
+    api = await startTestServer();
+    token = (
+      await api.gql(authMut, { login: MAIN_SAMPLE_EMAIL, password: DEFAULT_SAMPLE_PASSWORD })
+    ).data.auth.token;
+  });
+
+  afterAll(() => api.close());
+
+  const replace = async (bytes: Buffer): Promise<string> => {
+    const answer = await api.gqlUpload(
+      saveUserMut,
+      {},
+      { pic: { name: 'photo.png', type: 'image/png', bytes } },
+      token,
+    );
+    expect(answer.data.editProfile.ok).toBe(true);
+    return answer.data.editProfile.user.pic;
+  };
+  const fileOf = (pic: string) => api.server.store.uploads.get(pic.replace(/^uploads\//, ''));
+
+  test('a photo is written to disk and served back from there; a replaced one is freed', async () => {
+    const first = Buffer.concat([PNG, Buffer.alloc(256 * 1024, 1)]);
+    const second = Buffer.concat([PNG, Buffer.alloc(1024, 2)]);
+    const firstPic = await replace(first);
+    const firstFile = fileOf(firstPic)!;
+    expect(path.dirname(firstFile.path)).toBe(api.server.store.files.of('uploads'));
+    expect(readFileSync(firstFile.path).equals(first)).toBe(true);
+    expect(firstFile).not.toHaveProperty('bytes');
+    const served = await api.request('GET', `/media/${firstPic}`);
+    expect([served.status, served.headers['content-length']]).toEqual([200, String(first.length)]);
+    expect(served.body.equals(first)).toBe(true);
+
+    const secondPic = await replace(second);
+    expect(secondPic).not.toBe(firstPic);
+    expect(fileOf(firstPic)).toBeUndefined();
+    expect(existsSync(firstFile.path)).toBe(false);
+    expect((await api.request('GET', `/media/${firstPic}`)).status).toBe(404);
+    expect((await api.request('GET', `/media/${secondPic}`)).body.equals(second)).toBe(true);
+  });
+
+  test('the data folder: a set one is emptied at start, a temporary one goes when its server stops', async () => {
+    const dataDir = path.join(api.server.store.files.root, 'configured');
+    mkdirSync(path.join(dataDir, 'uploads'), { recursive: true });
+    writeFileSync(path.join(dataDir, 'uploads', 'old.png'), PNG);
+    writeFileSync(path.join(dataDir, 'keep.txt'), 'not ours');
+    const configured = await startTestServer({ dataDir });
+    expect(readdirSync(path.join(dataDir, 'uploads'))).toEqual([]);
+    expect(existsSync(path.join(dataDir, 'keep.txt'))).toBe(true);
+    await configured.close();
+    expect(existsSync(path.join(dataDir, 'uploads'))).toBe(true);
+
+    // A server killed without a signal it could answer leaves its folder; the next start clears it.
+    const gonePid = spawnSync(process.execPath, ['-e', '']).pid;
+    const orphan = path.join(os.tmpdir(), `trelvik-server-${gonePid}-test`);
+    mkdirSync(path.join(orphan, 'uploads'), { recursive: true });
+    const temporary = await startTestServer();
+    expect(existsSync(orphan)).toBe(false);
+    const root = temporary.server.store.files.root;
+    expect(root).not.toBe(api.server.store.files.root);
+    await temporary.close();
+    expect(existsSync(root)).toBe(false);
   });
 });

@@ -42,12 +42,14 @@ const data = () => newsData.of(api.server.store);
 /** The comments of an event as the server keeps them: top level with the ids of their replies. */
 const threadOf = (eventId: string) =>
   data()
-    .comments.filter((comment) => comment.eventId === eventId && comment.parentId === null)
+    .comments.all()
+    .filter((comment) => comment.eventId === eventId && comment.parentId === null)
     .map((top) => ({
       id: top.id,
       body: top.body,
       replies: data()
-        .comments.filter((reply) => reply.parentId === top.id)
+        .comments.all()
+        .filter((reply) => reply.parentId === top.id)
         .map((reply) => reply.body),
     }));
 
@@ -136,7 +138,9 @@ describe('comments', () => {
   test('a reply joins the thread of the comment it answers, also when that is a reply', async () => {
     const event = newest();
     const [top] = threadOf(event.id);
-    const firstReply = data().comments.find((comment) => comment.parentId === top.id)!;
+    const firstReply = data()
+      .comments.all()
+      .find((comment) => comment.parentId === top.id)!;
     for (const [commentId, body] of [
       [top.id, 'Ответ на комментарий'],
       [firstReply.id, 'Ответ на ответ'],
@@ -158,14 +162,16 @@ describe('comments', () => {
     ['a comment of another news item', { commentId: 'other' }, NEWS_MSG.commentNotFound],
   ])('adding is refused for %s', async (_case, change, reason) => {
     const event = newest();
-    const elsewhere = data().comments.find((comment) => comment.eventId !== event.id)!;
+    const elsewhere = data()
+      .comments.all()
+      .find((comment) => comment.eventId !== event.id)!;
     const variables: Record<string, string> = { eventId: event.id, body: 'Текст', ...change };
     if (variables.commentId === 'other') variables.commentId = elsewhere.id;
-    const before = data().comments.length;
+    const before = data().comments.size;
     const answer = (await api.gql(addEventCommentMut, variables, tokens.ivanova)).data
       .addEventComment;
     expect(answer).toEqual({ ok: false, errors: [reason], event: null });
-    expect(data().comments.length).toBe(before);
+    expect(data().comments.size).toBe(before);
   });
 
   test('only the author edits: others get a reason and the text stays', async () => {
@@ -174,7 +180,9 @@ describe('comments', () => {
       await api.gql(addEventCommentMut, { eventId: event.id, body: 'Черновик' }, tokens.ivanova)
     ).data.addEventComment.event.comments.at(-1) as Comment;
     expect(own.body).toBe('Черновик');
-    const row = data().comments.find((comment) => comment.body === 'Черновик')!;
+    const row = data()
+      .comments.all()
+      .find((comment) => comment.body === 'Черновик')!;
 
     const refused = (
       await api.gql(editEventCommentMut, { id: row.id, body: 'Чужая правка' }, tokens.petrov)
@@ -195,7 +203,9 @@ describe('comments', () => {
   test('only the author removes, and removing a comment removes its replies', async () => {
     const event = newest();
     await api.gql(addEventCommentMut, { eventId: event.id, body: 'Удалю позже' }, tokens.ivanova);
-    const row = data().comments.find((comment) => comment.body === 'Удалю позже')!;
+    const row = data()
+      .comments.all()
+      .find((comment) => comment.body === 'Удалю позже')!;
     await api.gql(
       addEventCommentMut,
       { eventId: event.id, commentId: row.id, body: 'Ответ коллеги' },
@@ -211,7 +221,9 @@ describe('comments', () => {
       .removeEventComment;
     expect(removed).toEqual({ ok: true, errors: [] });
     expect(
-      data().comments.some((comment) => comment.id === row.id || comment.parentId === row.id),
+      data()
+        .comments.all()
+        .some((comment) => comment.id === row.id || comment.parentId === row.id),
     ).toBe(false);
     const again = (await api.gql(removeEventCommentMut, { id: row.id }, tokens.ivanova)).data
       .removeEventComment;

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { print } from 'graphql';
 
 import { addAppIssueMut, appIssueGroupQuery } from '../../../../app/src/screens/reports/documents';
@@ -50,7 +52,11 @@ describe('problem reports', () => {
       ['8', 'act.pdf'],
       ['1', null],
     ]);
-    expect(issues[0].file?.bytes.equals(bytes)).toBe(true);
+    // The bytes are on disk in the server's data folder, not in the record.
+    const kept = issues[0].file!;
+    expect(path.dirname(kept.path)).toBe(api.server.store.files.of('reports'));
+    expect(readFileSync(kept.path).equals(bytes)).toBe(true);
+    expect(kept).not.toHaveProperty('bytes');
   });
 
   test('a file over the cap is refused and nothing is kept', async () => {
