@@ -54,6 +54,14 @@ const ENTRY_TEXTS: Record<string, readonly [string, number]> = {
   achieved: [COPY_TEXTS.achieved, SHEET_TEXT_MAX.prose],
   reason: [COPY_TEXTS.reason, SHEET_TEXT_MAX.prose],
 };
+/** The length limit of each text, by field name (the same name has the same limit everywhere). */
+export const SHEET_TEXT_LIMITS: Record<string, number> = Object.fromEntries(
+  [...Object.entries(SHEET_TEXTS), ...Object.entries(ENTRY_TEXTS)].map(([field, [, limit]]) => [
+    field,
+    limit,
+  ]),
+);
+
 const DATE_LABELS: Record<string, string> = {
   dob: COPY_TEXTS.dob,
   start: 'Дата начала',
