@@ -20,7 +20,7 @@ export const ATTEND_MSG = {
 
 /** An Instagram user name, with or without the leading @. */
 const INSTAGRAM = /^@?[A-Za-z0-9._]{1,30}$/;
-const MAX_OWN_CLUB_TEXT = 200;
+export const MAX_OWN_CLUB_TEXT = 200;
 
 export { ownClubId } from './data';
 

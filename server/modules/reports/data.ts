@@ -24,9 +24,13 @@ export const reportsData = moduleData<ReportsData>('reports');
 /** Attachments above this size are refused before they are kept. */
 export const MAX_ATTACH_BYTES = 20 * 1024 * 1024;
 
+/** The longest description the server keeps; the app's field stops there too. */
+export const MAX_REPORT_BODY = 5000;
+
 export const REPORT_MSG = {
   groupNotFound: 'Выберите тему обращения',
   bodyMissing: 'Опишите проблему/предложение',
+  bodyTooLong: `Описание слишком длинное: не больше ${MAX_REPORT_BODY} символов`,
   attachTooLarge: 'Файл слишком большой: не больше 20 МБ',
 } as const;
 

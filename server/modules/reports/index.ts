@@ -7,9 +7,9 @@ import { readSchemaPart, type ServerModule } from '../../shared/module';
 import type { Store } from '../../shared/store';
 import { isUploadedFile } from '../../shared/uploads';
 
-import { MAX_ATTACH_BYTES, REPORT_MSG, reportsData, sampleGroups } from './data';
+import { MAX_ATTACH_BYTES, MAX_REPORT_BODY, REPORT_MSG, reportsData, sampleGroups } from './data';
 
-export { MAX_ATTACH_BYTES, REPORT_MSG, reportsData } from './data';
+export { MAX_ATTACH_BYTES, MAX_REPORT_BODY, REPORT_MSG, reportsData } from './data';
 
 /**
  * Keeps an attachment of any type in the data folder under a random name (the sent name is kept
@@ -51,6 +51,7 @@ export const serverModule: ServerModule = {
           const group = data.groups.find((one) => one.id === String(args.group ?? ''));
           if (!group) return fail(REPORT_MSG.groupNotFound);
           if (!args.body) return fail(REPORT_MSG.bodyMissing);
+          if (args.body.length > MAX_REPORT_BODY) return fail(REPORT_MSG.bodyTooLong);
           const attachment = await keepAttachment(ctx.store, await args.attach);
           if (!attachment.ok) return fail(REPORT_MSG.attachTooLarge);
           data.issues.push({

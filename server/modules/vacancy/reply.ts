@@ -6,7 +6,7 @@ import { byId, fail, withViewer, type Context } from '../../shared/context';
 import type { Store, UserRecord } from '../../shared/store';
 
 import { vacancyData, type JobSheetRecord } from './data';
-import { saveReply } from './replies';
+import { COPY_TEXTS, saveReply } from './replies';
 
 /** `salaryExp` is a 32-bit Int in the schema: a larger stored wish would fail every read. */
 export const MAX_SALARY_EXP = 2147483647;
@@ -23,7 +23,78 @@ export const REPLY_MSG = {
   salaryTooLarge: `Пожелание по заработной плате слишком большое: не больше ${MAX_SALARY_EXP} руб.`,
   edus: 'Заполните, пожалуйста, данные о вашем образовании',
   recentJobs: 'Заполните, пожалуйста, данные о прежних работах',
+  tooLong: (label: string, limit: number) => `${label}: не больше ${limit} символов`,
+  badDate: (label: string) => `${label}: дата не читается`,
 } as const;
+
+/** The longest texts kept of a questionnaire: a line, and the few fields written as prose. */
+export const SHEET_TEXT_MAX = { line: 200, prose: 2000 } as const;
+
+/** Each text of the record (and of its lists' entries) with its title and length limit. */
+const SHEET_TEXTS: Record<string, readonly [string, number]> = {
+  customTitle: ['Желаемая должность', SHEET_TEXT_MAX.line],
+  fio: [COPY_TEXTS.fio, SHEET_TEXT_MAX.line],
+  phone: [COPY_TEXTS.phone, SHEET_TEXT_MAX.line],
+  driveExp: [COPY_TEXTS.driveExp, SHEET_TEXT_MAX.line],
+  appsExp: [COPY_TEXTS.appsExp, SHEET_TEXT_MAX.prose],
+  workMode: [COPY_TEXTS.workMode, SHEET_TEXT_MAX.line],
+  motivation: [COPY_TEXTS.motivation, SHEET_TEXT_MAX.prose],
+};
+const ENTRY_TEXTS: Record<string, readonly [string, number]> = {
+  title: ['Название', SHEET_TEXT_MAX.line],
+  name: ['Специальность', SHEET_TEXT_MAX.line],
+  company: [COPY_TEXTS.company, SHEET_TEXT_MAX.line],
+  place: [COPY_TEXTS.place, SHEET_TEXT_MAX.line],
+  fio: ['ФИО родственника', SHEET_TEXT_MAX.line],
+  placeOfBirth: [COPY_TEXTS.placeOfBirth, SHEET_TEXT_MAX.line],
+  placeOfWork: [COPY_TEXTS.placeOfWork, SHEET_TEXT_MAX.line],
+  jobTitle: ['Должность', SHEET_TEXT_MAX.line],
+  address: ['Адрес', SHEET_TEXT_MAX.line],
+  duty: [COPY_TEXTS.duty, SHEET_TEXT_MAX.prose],
+  achieved: [COPY_TEXTS.achieved, SHEET_TEXT_MAX.prose],
+  reason: [COPY_TEXTS.reason, SHEET_TEXT_MAX.prose],
+};
+/** The length limit of each text, by field name (the same name has the same limit everywhere). */
+export const SHEET_TEXT_LIMITS: Record<string, number> = Object.fromEntries(
+  [...Object.entries(SHEET_TEXTS), ...Object.entries(ENTRY_TEXTS)].map(([field, [, limit]]) => [
+    field,
+    limit,
+  ]),
+);
+
+const DATE_LABELS: Record<string, string> = {
+  dob: COPY_TEXTS.dob,
+  start: 'Дата начала',
+  end: 'Дата окончания',
+};
+const LISTS = ['recentJobs', 'courses', 'relatives', 'edus'] as const;
+
+const unreadable = (value: unknown): boolean =>
+  value != null && value !== '' && (typeof value !== 'string' || Number.isNaN(Date.parse(value)));
+
+/** Texts longer than the record keeps, and dates that do not read. */
+function formProblems(sheet: JobSheetInputArgs): string[] {
+  const problems = new Set<string>();
+  const check = (
+    record: Record<string, unknown>,
+    texts: Record<string, readonly [string, number]>,
+  ) => {
+    for (const [field, [label, limit]] of Object.entries(texts)) {
+      const value = record[field];
+      if (typeof value === 'string' && value.length > limit) {
+        problems.add(REPLY_MSG.tooLong(label, limit));
+      }
+    }
+    for (const [field, label] of Object.entries(DATE_LABELS)) {
+      if (unreadable(record[field])) problems.add(REPLY_MSG.badDate(label));
+    }
+  };
+  check(sheet as Record<string, unknown>, SHEET_TEXTS);
+  for (const list of LISTS) {
+    for (const entry of sheet[list] ?? []) check(entry ?? {}, ENTRY_TEXTS);
+  }
+  return [...problems];
+}
 
 type Maybe<T> = T | null | undefined;
 type EntryInput = { id?: Maybe<string> } & Record<string, unknown>;
@@ -51,7 +122,7 @@ const filled = (value: Maybe<string>): value is string => !!value && value.trim(
 
 /** The reasons the record is refused, in the order the app tests them; none when it is sound. */
 export function checkJobSheet(store: Store, sheet: JobSheetInputArgs): string[] {
-  const errors: string[] = [];
+  const errors: string[] = formProblems(sheet);
   if (!sheet.edus?.length) errors.push(REPLY_MSG.edus);
   if (!sheet.recentJobs?.length) errors.push(REPLY_MSG.recentJobs);
   if (!/^\d+$/.test(sheet.salaryExp ?? '')) errors.push(REPLY_MSG.salaryExp);

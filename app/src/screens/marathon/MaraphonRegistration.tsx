@@ -18,7 +18,7 @@ import { useSend } from '@/core/useSend';
 
 import { attendMut, clubQuery } from './documents';
 import { HaveTicketSelector, type HasCard } from './HaveTicketSelector';
-import { collectionText, REGISTRATION_TEXTS as T } from './registrationTexts';
+import { collectionText, MAX_OWN_CLUB_TEXT, REGISTRATION_TEXTS as T } from './registrationTexts';
 
 type Props = NativeStackScreenProps<MarathonParamList, 'MaraphonRegistration'>;
 
@@ -120,6 +120,7 @@ function ChainedField({
           onBlur={field.onBlur}
           errors={errors[name]}
           autoCorrect={false}
+          maxLength={name === 'instagram' ? undefined : MAX_OWN_CLUB_TEXT}
           autoCapitalize={name === 'instagram' ? 'none' : 'sentences'}
           returnKeyType="next"
           submitBehavior="submit"

@@ -4,6 +4,9 @@ import 'dayjs/locale/ru';
 /** The day from which a card given by the company can be collected. */
 export const CARD_COLLECTION_DAY = '2021-07-15';
 
+/** The longest name or address of an own club the server keeps: the fields stop there. */
+export const MAX_OWN_CLUB_TEXT = 200;
+
 /** The registration's texts, shared by the screen and its tests. */
 export const REGISTRATION_TEXTS = {
   title: 'Регистрация',

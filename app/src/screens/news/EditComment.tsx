@@ -9,7 +9,7 @@ import { useSend } from '@/core/useSend';
 
 import { addEventCommentMut, editEventCommentMut, type EventComment } from './documents';
 import { alert } from '@/core/platform/alert';
-import { initialText, textToSend } from './newsPage';
+import { initialText, MAX_COMMENT_LENGTH, textToSend } from './newsPage';
 import { focusSheetField, SheetTextInput } from './SheetTextInput';
 import { NEWS_IN_TEXTS } from './texts';
 import { useRefreshEvent } from './useRefreshEvent';
@@ -94,6 +94,7 @@ export function EditComment({ selComment, reply, event, open = true, onSubmit }:
           testID="edit-comment-input"
           style={styles.input}
           value={typed ?? initial}
+          maxLength={MAX_COMMENT_LENGTH}
           onChangeText={setTyped}
           placeholder={replying ? NEWS_IN_TEXTS.replyPlaceholder : NEWS_IN_TEXTS.commentPlaceholder}
           placeholderTextColor={R.colors.textBrandGray}

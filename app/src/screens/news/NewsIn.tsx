@@ -29,7 +29,7 @@ import {
 } from './documents';
 import { EditComment } from './EditComment';
 import { NewsBody } from './NewsBody';
-import { attachmentUrl, headerDate, shareMessage } from './newsPage';
+import { attachmentUrl, headerDate, MAX_COMMENT_LENGTH, shareMessage } from './newsPage';
 import { setDone } from './readNewsStore';
 import { Swiper } from './Swiper';
 import { NEWS_IN_TEXTS } from './texts';
@@ -176,6 +176,7 @@ export default function NewsIn() {
               testID="news-in-comment"
               style={styles.input}
               value={text}
+              maxLength={MAX_COMMENT_LENGTH}
               onChangeText={setText}
               placeholder={NEWS_IN_TEXTS.commentPlaceholder}
               placeholderTextColor={R.colors.textBrandGray}

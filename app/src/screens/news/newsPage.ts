@@ -10,6 +10,9 @@ const hasId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 /** Whether a comment is the signed-in user's own: both ids present and equal as text. */
+/** The longest comment the server keeps: the comment fields stop there. */
+export const MAX_COMMENT_LENGTH = 2000;
+
 export function isOwn(
   comment: { user?: CommentAuthor | null } | null | undefined,
   user: CurrentUser | null | undefined,

@@ -15,7 +15,7 @@ import { showToast } from '@/core/toast';
 import type { MutationResult, PickedFile, RefItem } from '@/core/types';
 import { useSend } from '@/core/useSend';
 
-import { attachmentName, isTooLarge, pickDocument, pickMedia } from './attachment';
+import { attachmentName, isTooLarge, MAX_REPORT_BODY, pickDocument, pickMedia } from './attachment';
 import { addAppIssueMut, appIssueGroupQuery } from './documents';
 import { preselectedGroup } from './preselect';
 import { REPORT_TEXTS as T } from './texts';
@@ -107,6 +107,7 @@ export default function ReportProblem() {
             placeholder=""
             multiline
             value={body ?? ''}
+            maxLength={MAX_REPORT_BODY}
             onChangeText={setBody}
             testID="report-body"
           />

@@ -87,6 +87,9 @@ export async function pickMedia(): Promise<PickedFile | null> {
 /** The server refuses a larger attachment; the app says so before uploading it. */
 export const MAX_ATTACH_BYTES = 20 * 1024 * 1024;
 
+/** The longest description the server keeps: the field stops there. */
+export const MAX_REPORT_BODY = 5000;
+
 /** Only a size the picker told can be checked here; the server checks every file again. */
 export const isTooLarge = (file: PickedFile | null): boolean =>
   typeof file?.size === 'number' && file.size > MAX_ATTACH_BYTES;

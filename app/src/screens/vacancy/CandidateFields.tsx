@@ -13,6 +13,7 @@ import type { CandidateEntry, CandidateFormValues } from './candidateForm';
 import type { RowTexts } from './candidateRows';
 import { RangeButton } from './RangeButton';
 import { SectionDescriptionPanel } from './SectionDescriptionPanel';
+import { FIELD_MAX_LENGTH } from './textLimits';
 
 type Bound<Name extends Path<CandidateFormValues>> = {
   control: Control<CandidateFormValues>;
@@ -38,6 +39,7 @@ export function FormTextField<Name extends TextName>({
   return (
     <TextInput
       testID={`candidate-${name}`}
+      maxLength={FIELD_MAX_LENGTH[name]}
       {...shown}
       value={typeof field.value === 'string' ? field.value : ''}
       onChangeText={(next) => {

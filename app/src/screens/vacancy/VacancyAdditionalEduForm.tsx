@@ -15,6 +15,7 @@ import {
   type Rule,
 } from './subForm';
 import { COURSE_TEXTS as T } from './subFormTexts';
+import { FIELD_MAX_LENGTH } from './textLimits';
 
 export const COURSE_RULES: Rule<CourseEntry>[] = [[(entry) => filled(entry.title), T.noName]];
 
@@ -62,6 +63,7 @@ export default function VacancyAdditionalEduForm() {
         title={T.name}
         placeholder=""
         value={state.title}
+        maxLength={FIELD_MAX_LENGTH.title}
         onChangeText={(title) => set({ title })}
         testID="course-title"
       />
@@ -69,6 +71,7 @@ export default function VacancyAdditionalEduForm() {
         title={T.place}
         placeholder=""
         value={state.place}
+        maxLength={FIELD_MAX_LENGTH.place}
         onChangeText={(place) => set({ place })}
         testID="course-place"
       />

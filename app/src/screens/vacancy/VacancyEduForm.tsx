@@ -19,6 +19,7 @@ import {
   type Rule,
 } from './subForm';
 import { EDU_TEXTS as T, SUB_FORM_TEXTS } from './subFormTexts';
+import { FIELD_MAX_LENGTH } from './textLimits';
 
 export const EDU_RULES: Rule<EduEntry>[] = [
   [(entry) => !!asChoice(entry.type), T.noType],
@@ -79,6 +80,7 @@ export default function VacancyEduForm() {
         title={T.place}
         placeholder={T.placePlaceholder}
         value={state.place}
+        maxLength={FIELD_MAX_LENGTH.place}
         onChangeText={(place) => set({ place })}
         testID="edu-place"
       />
@@ -93,6 +95,7 @@ export default function VacancyEduForm() {
         title={T.name}
         placeholder={T.namePlaceholder}
         value={state.name}
+        maxLength={FIELD_MAX_LENGTH.name}
         onChangeText={(name) => set({ name })}
         testID="edu-name"
       />

@@ -17,6 +17,7 @@ import {
   type Rule,
 } from './subForm';
 import { EXPERIENCE_TEXTS as T } from './subFormTexts';
+import { FIELD_MAX_LENGTH } from './textLimits';
 
 export const EXPERIENCE_RULES: Rule<RecentJobEntry>[] = [
   [(entry) => filled(entry.reason), T.noReason],
@@ -114,6 +115,7 @@ export default function VacancyExperienceForm() {
         title={T.company}
         placeholder={T.companyPlaceholder}
         value={state.company}
+        maxLength={FIELD_MAX_LENGTH.company}
         onChangeText={(company) => set({ company })}
         testID="experience-company"
       />
@@ -121,6 +123,7 @@ export default function VacancyExperienceForm() {
         title={T.jobTitle}
         placeholder={T.jobTitlePlaceholder}
         value={state.title}
+        maxLength={FIELD_MAX_LENGTH.title}
         onChangeText={(title) => set({ title })}
         testID="experience-title"
       />
@@ -129,6 +132,7 @@ export default function VacancyExperienceForm() {
         placeholder={T.shortPlaceholder}
         multiline
         value={state.duty}
+        maxLength={FIELD_MAX_LENGTH.duty}
         onChangeText={(duty) => set({ duty })}
         testID="experience-duty"
       />
@@ -137,6 +141,7 @@ export default function VacancyExperienceForm() {
         placeholder={T.shortPlaceholder}
         multiline
         value={state.achieved}
+        maxLength={FIELD_MAX_LENGTH.achieved}
         onChangeText={(achieved) => set({ achieved })}
         testID="experience-achieved"
       />
@@ -144,6 +149,7 @@ export default function VacancyExperienceForm() {
         title={T.reason}
         placeholder={T.reasonPlaceholder}
         value={state.reason}
+        maxLength={FIELD_MAX_LENGTH.reason}
         onChangeText={(reason) => set({ reason })}
         testID="experience-reason"
       />

@@ -18,6 +18,7 @@ import {
   type Rule,
 } from './subForm';
 import { RELATIVE_TEXTS as T } from './subFormTexts';
+import { FIELD_MAX_LENGTH } from './textLimits';
 
 export const RELATIVE_RULES: Rule<RelativeEntry>[] = [
   [(entry) => !!asChoice(entry.memberType), T.noKinship],
@@ -76,6 +77,7 @@ export default function VacancyRelativesForm() {
         title={T.fio}
         placeholder={T.fioPlaceholder}
         value={state.fio}
+        maxLength={FIELD_MAX_LENGTH.fio}
         onChangeText={(fio) => set({ fio })}
         testID="relative-fio"
       />
@@ -89,6 +91,7 @@ export default function VacancyRelativesForm() {
         title={T.placeOfBirth}
         placeholder={T.placeOfBirthPlaceholder}
         value={state.placeOfBirth}
+        maxLength={FIELD_MAX_LENGTH.placeOfBirth}
         onChangeText={(placeOfBirth) => set({ placeOfBirth })}
         testID="relative-place-of-birth"
       />
@@ -96,6 +99,7 @@ export default function VacancyRelativesForm() {
         title={T.placeOfWork}
         placeholder={T.placeOfWorkPlaceholder}
         value={state.placeOfWork}
+        maxLength={FIELD_MAX_LENGTH.placeOfWork}
         onChangeText={(placeOfWork) => set({ placeOfWork })}
         testID="relative-place-of-work"
       />
@@ -103,6 +107,7 @@ export default function VacancyRelativesForm() {
         title={T.jobTitle}
         placeholder={T.jobTitlePlaceholder}
         value={state.jobTitle}
+        maxLength={FIELD_MAX_LENGTH.jobTitle}
         onChangeText={(jobTitle) => set({ jobTitle })}
         testID="relative-job-title"
       />
@@ -110,6 +115,7 @@ export default function VacancyRelativesForm() {
         title={T.address}
         placeholder={T.addressPlaceholder}
         value={state.address}
+        maxLength={FIELD_MAX_LENGTH.address}
         onChangeText={(address) => set({ address })}
         testID="relative-address"
       />

@@ -8,7 +8,7 @@ import { REPORT_TEXTS } from '../../../../app/src/screens/reports/texts';
 import { DEFAULT_SAMPLE_PASSWORD, MAX_REQUEST_BODY_BYTES } from '../../../config';
 import { startTestServer, type TestServer } from '../../../testkit/http';
 import { authMut } from '../../../testkit/documents';
-import { MAX_ATTACH_BYTES, REPORT_MSG, reportsData } from '..';
+import { MAX_ATTACH_BYTES, MAX_REPORT_BODY, REPORT_MSG, reportsData } from '..';
 
 let api: TestServer;
 let token: string;
@@ -57,6 +57,18 @@ describe('problem reports', () => {
     expect(path.dirname(kept.path)).toBe(api.server.store.files.of('reports'));
     expect(readFileSync(kept.path).equals(bytes)).toBe(true);
     expect(kept).not.toHaveProperty('bytes');
+  });
+
+  test('a description over the limit is refused; one at the limit is kept', async () => {
+    const send = async (body: string) =>
+      (await api.gql(ADD, { body, group: '2' }, token)).data.addAppIssue;
+    const before = reportsData.of(api.server.store).issues.length;
+    expect(await send('о'.repeat(MAX_REPORT_BODY + 1))).toEqual({
+      ok: false,
+      errors: [REPORT_MSG.bodyTooLong],
+    });
+    expect(await send('о'.repeat(MAX_REPORT_BODY))).toEqual({ ok: true, errors: [] });
+    expect(reportsData.of(api.server.store).issues).toHaveLength(before + 1);
   });
 
   test('a file over the cap is refused and nothing is kept', async () => {

@@ -3,7 +3,7 @@ import { DEFAULT_SAMPLE_PASSWORD } from '../../../config';
 import { MAIN_SAMPLE_EMAIL } from '../../account/data';
 import { addVacancyReplyMut, authMut, jobSheetQuery } from '../../../testkit/documents';
 import { startTestServer, type TestServer } from '../../../testkit/http';
-import { REPLY_MSG } from '../reply';
+import { checkJobSheet, REPLY_MSG, SHEET_TEXT_MAX } from '../reply';
 
 let api: TestServer;
 
@@ -73,6 +73,48 @@ describe('sending the questionnaire', () => {
     const { data, errors } = await api.gql(jobSheetQuery, {}, token);
     expect(errors).toBeUndefined();
     if (!refusal) expect(data.jobSheet.salaryExp).toBe(Number(salaryExp));
+  });
+
+  const { line, prose } = SHEET_TEXT_MAX;
+  test.each([
+    ['a name at its limit', { fio: 'Я'.repeat(line) }, []],
+    [
+      'a name over it',
+      { fio: 'Я'.repeat(line + 1) },
+      [REPLY_MSG.tooLong('Фамилия Имя Отчество', line)],
+    ],
+    [
+      'a motivation over its limit',
+      { motivation: 'м'.repeat(prose + 1) },
+      [REPLY_MSG.tooLong('Мотивация', prose)],
+    ],
+    [
+      "a job's duties over theirs",
+      { recentJobs: [{ ...SOUND.recentJobs[0], duty: 'д'.repeat(prose + 1) }] },
+      [REPLY_MSG.tooLong('Обязанности', prose)],
+    ],
+    [
+      "a relative's place of work over its line",
+      { relatives: [{ ...SOUND.relatives[0], placeOfWork: 'м'.repeat(line + 1) }] },
+      [REPLY_MSG.tooLong('Место работы', line)],
+    ],
+    [
+      'a course whose start does not read',
+      { courses: [{ title: 'Курс', start: 'вчера' }] },
+      [REPLY_MSG.badDate('Дата начала')],
+    ],
+  ])('the texts and dates of a record: %s', (_case, change, refusals) => {
+    expect(checkJobSheet(api.server.store, { ...SOUND, ...change })).toEqual(refusals);
+  });
+
+  test('a text over its limit is refused through the API and nothing is kept', async () => {
+    const token = await signIn('smirnova@trelvik.example');
+    const answer = await reply(token, { jobSheet: { ...SOUND, workMode: 'г'.repeat(line + 1) } });
+    expect(answer).toMatchObject({
+      ok: false,
+      errors: [REPLY_MSG.tooLong('Желаемый график работы', line)],
+    });
+    expect((await api.gql(jobSheetQuery, {}, token)).data.jobSheet).toBeNull();
   });
 
   test('a first send becomes the questionnaire, with server ids for the clock ones', async () => {
