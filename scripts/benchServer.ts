@@ -30,7 +30,12 @@ const GRAPHQL = `${BASE}/graphql`;
 const CELL_REQUESTS = process.env.BENCH_CELL_REQUESTS ? Number(process.env.BENCH_CELL_REQUESTS) : 0;
 const CELL_SECONDS = Number(process.env.BENCH_CELL_SECONDS ?? 30);
 const CONCURRENCY = [1, 10, 50, 200];
-const ACCOUNTS = 20;
+/**
+ * One account a worker at the highest concurrency: the sign-in lock counts the sign-ins of a login
+ * still being checked, so many at once for one login are refused by design, which is not what the
+ * sign-in row measures.
+ */
+const ACCOUNTS = 200;
 const CONFIRM_CODE = String(1000 + Math.floor(Math.random() * 9000));
 const PASSWORD = `bench-${randomBytes(6).toString('hex')}`;
 const PHOTO_REPLACEMENTS = 60;
