@@ -7,6 +7,7 @@ import type {
 import { useQuery } from '@apollo/client/react';
 import { useMemo, useRef, useState } from 'react';
 
+import { logger } from '@/core/logger';
 import { describeFailure, failureText } from '@/core/serverErrors';
 
 import { ItemList, type ItemListProps } from './ItemList';
@@ -72,7 +73,7 @@ export function QueryList<TData, TItem, TVars extends OperationVariables = Opera
     setRefreshing(true);
     setLastPageSeen(false);
     refetch()
-      .catch((failure: unknown) => console.warn(`list refresh failed: ${describeFailure(failure)}`))
+      .catch((failure: unknown) => logger.warn(`list refresh failed: ${describeFailure(failure)}`))
       .finally(() => setRefreshing(false));
   };
 
@@ -91,7 +92,7 @@ export function QueryList<TData, TItem, TVars extends OperationVariables = Opera
         const fetched = page.data ? (select(page.data as TData) ?? NO_ROWS) : NO_ROWS;
         if (fetched.length < pageSize) setLastPageSeen(true);
       })
-      .catch((failure: unknown) => console.warn(`next page failed: ${describeFailure(failure)}`))
+      .catch((failure: unknown) => logger.warn(`next page failed: ${describeFailure(failure)}`))
       .finally(() => {
         paging.current = false;
         setLoadingMore(false);
