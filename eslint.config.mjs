@@ -65,4 +65,10 @@ export default tseslint.config(
     plugins: { local: boundaries },
     rules: { 'local/boundaries': 'error' },
   },
+  {
+    // The app logs through app/src/core/logger.ts, which also feeds crash reports.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-console': 'error' },
+  },
 );

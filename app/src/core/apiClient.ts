@@ -118,7 +118,8 @@ const mergeByOffset = (
 
 /**
  * A list read page by page with `offset` / `limit`: one list for each combination of `keyArgs`,
- * each page laid in at its offset. Lists of the list piece page through this rule.
+ * each page laid in at its offset. Only the HR income block's payslips are read so; the kit's
+ * list piece shows whole answers.
  */
 export const offsetPaged = (keyArgs: string[]) => ({ keyArgs, merge: mergeByOffset });
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logger } from './logger';
 import { secureDelete, secureGet, secureSet } from './platform/secureStore';
 import type { CurrentUser } from './types';
 
@@ -49,6 +50,19 @@ export class CorruptValueError extends Error {
   }
 }
 
+/**
+ * The log line of a storage failure: what was done to which key and the failure's name. Never
+ * the value, which may be the token or a user's answers.
+ */
+function logged<T>(what: string, key: string, task: Promise<T>): Promise<T> {
+  return task.catch((error: unknown) => {
+    logger.warn(
+      `storage: ${what} "${key}" failed: ${error instanceof Error ? error.name : typeof error}`,
+    );
+    throw error;
+  });
+}
+
 // Writes and clears go out one after another, so the stored text is always that of the last call.
 let queue: Promise<unknown> = Promise.resolve();
 const enqueue = <T>(task: () => Promise<T>): Promise<T> => {
@@ -71,34 +85,52 @@ export async function readKey<K extends StorageKey>(
   options: ReadOptions = {},
 ): Promise<StoredValues[K] | undefined> {
   await queue;
-  const text = await AsyncStorage.getItem(key);
+  const text = await logged('reading', key, AsyncStorage.getItem(key));
   if (text === null || text === undefined) return undefined;
   if (options.emptyIsAbsent && text === '') return undefined;
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
+    parsed = undefined;
+  }
+  if (parsed === undefined || !validators[key](parsed)) {
+    logger.warn(`storage: the value under "${key}" is unreadable`);
     throw new CorruptValueError(key);
   }
-  if (!validators[key](parsed)) throw new CorruptValueError(key);
   return parsed;
 }
 
 export function writeKey<K extends StorageKey>(key: K, value: StoredValues[K]): Promise<void> {
-  return enqueue(() => AsyncStorage.setItem(key, JSON.stringify(value)));
+  return logged(
+    'writing',
+    key,
+    enqueue(() => AsyncStorage.setItem(key, JSON.stringify(value))),
+  );
 }
 
 export function removeKey(key: StorageKey): Promise<void> {
-  return enqueue(() => AsyncStorage.removeItem(key));
+  return logged(
+    'removing',
+    key,
+    enqueue(() => AsyncStorage.removeItem(key)),
+  );
 }
 
 /** Clears every key of the app's device storage. */
 export function clearAll(): Promise<void> {
-  return enqueue(() => AsyncStorage.multiRemove([...STORAGE_KEYS]));
+  return logged(
+    'clearing',
+    'every key',
+    enqueue(() => AsyncStorage.multiRemove([...STORAGE_KEYS])),
+  );
 }
 
 const TOKEN_KEY = 'userToken';
 
-export const readToken = (): Promise<string | null> => secureGet(TOKEN_KEY);
-export const writeToken = (token: string): Promise<void> => secureSet(TOKEN_KEY, token);
-export const deleteToken = (): Promise<void> => secureDelete(TOKEN_KEY);
+export const readToken = (): Promise<string | null> =>
+  logged('reading', TOKEN_KEY, secureGet(TOKEN_KEY));
+export const writeToken = (token: string): Promise<void> =>
+  logged('writing', TOKEN_KEY, secureSet(TOKEN_KEY, token));
+export const deleteToken = (): Promise<void> =>
+  logged('removing', TOKEN_KEY, secureDelete(TOKEN_KEY));

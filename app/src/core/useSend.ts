@@ -4,6 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { Kind } from 'graphql';
 import { useContext, useEffect, useRef, type RefObject } from 'react';
 
+import { logger } from './logger';
 import { alert } from './platform/alert';
 import {
   describeFailure,
@@ -109,7 +110,7 @@ export function useSend<
     open: boolean,
     logged: string,
   ): SendOutcome<R> => {
-    console.warn(`${field} failed: ${logged}`);
+    logger.warn(`${field} failed: ${logged}`);
     handlers.onFailed?.(failure, variables);
     if (open && failure !== 'unauthenticated') alert(ERROR_TITLE, FAILURE_TEXTS[failure]);
     return { status: 'failed', failure, screenOpen: open };
@@ -171,10 +172,10 @@ export async function sendInBackground<V extends OperationVariables>(
     });
     const result = answer.data?.[field];
     if (result?.ok) return 'ok';
-    console.warn(`${field} refused: ${result ? joinErrors(result.errors) : 'empty answer'}`);
+    logger.warn(`${field} refused: ${result ? joinErrors(result.errors) : 'empty answer'}`);
     return 'refused';
   } catch (error) {
-    console.warn(`${field} failed: ${describeFailure(error)}`);
+    logger.warn(`${field} failed: ${describeFailure(error)}`);
     return 'failed';
   }
 }

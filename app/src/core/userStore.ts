@@ -1,6 +1,8 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 
 import client, { setSessionEndedHandler } from './apiClient';
+import { logger } from './logger';
+import { describeFailure } from './serverErrors';
 import {
   clearAll,
   CorruptValueError,
@@ -83,8 +85,9 @@ user.on(fetchUser.doneData, (state, { token, settings }) =>
 let lastSavedToken: string | null | undefined;
 
 /**
- * Writes the record under "user" without waiting; a failed write is ignored. The token is a secret
- * and goes to the phone's secure storage instead of the plain record.
+ * Writes the record under "user" without waiting; the storage logs a failed write, and nothing
+ * else comes of it. The token is a secret and goes to the phone's secure storage instead of the
+ * plain record.
  */
 export const saveUser = createEffect<CurrentUser, void>((record) => {
   const { token, ...rest } = isRecord(record) ? record : ({} as CurrentUser);
@@ -135,22 +138,27 @@ export const userRestored = createStore(false).on(loadUser.finally, () => true);
 
 let saveWatcherAttached = false;
 
-/** The logout's watcher: none of its steps is awaited by anything, and their failures are ignored. */
+/** The logout's watcher: none of its steps is awaited by anything; their failures are only logged. */
 export const clearAllData = createEffect(async () => {
   // The last user's credential must not ride on the next person's requests.
   client.token = undefined;
   const steps: Promise<unknown>[] = [
     Promise.resolve()
       .then(() => client.clearStore())
-      .catch(() => undefined),
+      .catch((error: unknown) =>
+        logger.warn(`logout: the cache was not cleared: ${describeFailure(error)}`),
+      ),
     clearAll()
       .then(() => {
         if (saveWatcherAttached) void saveUser(user.getState());
       })
       .catch(() => undefined),
+    // Left behind, the token would bring the last user's messages to this phone.
     Promise.resolve()
       .then(() => pushTokenDeleter?.())
-      .catch(() => undefined),
+      .catch((error: unknown) =>
+        logger.warn(`logout: the push token was not deleted: ${describeFailure(error)}`),
+      ),
   ];
   lastSavedToken = null;
   deleteToken().catch(() => undefined);
@@ -193,5 +201,7 @@ export function startUserChain(): Promise<void> {
       if (user.getState().token) return fetchUser().then(() => undefined);
       return undefined;
     })
-    .catch(() => undefined);
+    .catch((error: unknown) =>
+      logger.info(`the user's settings were not refreshed: ${describeFailure(error)}`),
+    );
 }

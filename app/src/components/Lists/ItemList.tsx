@@ -44,8 +44,6 @@ export type ItemListProps<T> = Omit<
   /** Pull to refresh (and the retry of a failure); none without it. */
   onRefresh?: () => void;
   refreshing?: boolean;
-  /** The next page is on its way: a small loader under the last row. */
-  loadingMore?: boolean;
   /** Rows of one fixed height: the list places them without measuring. */
   itemHeight?: number;
 };
@@ -63,9 +61,7 @@ export function ItemList<T>({
   errorText,
   onRefresh,
   refreshing = false,
-  loadingMore = false,
   itemHeight,
-  ListFooterComponent,
   ...listProps
 }: ItemListProps<T>) {
   const getItemLayout = useCallback(
@@ -96,14 +92,6 @@ export function ItemList<T>({
     );
   } else if (emptyText) emptyState = <Empty>{emptyText}</Empty>;
 
-  const footer =
-    loadingMore || ListFooterComponent ? (
-      <>
-        {renderFooter(ListFooterComponent)}
-        {loadingMore ? <Loader size="small" /> : null}
-      </>
-    ) : null;
-
   return (
     <FlatList
       keyExtractor={keyOf}
@@ -112,7 +100,6 @@ export function ItemList<T>({
       data={items ?? EMPTY}
       getItemLayout={itemHeight ? getItemLayout : listProps.getItemLayout}
       ListEmptyComponent={emptyState}
-      ListFooterComponent={footer}
       refreshControl={
         onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
       }
@@ -121,15 +108,6 @@ export function ItemList<T>({
 }
 
 const EMPTY: never[] = [];
-
-function renderFooter(footer: FlatListProps<unknown>['ListFooterComponent']) {
-  if (!footer) return null;
-  if (typeof footer === 'function') {
-    const Footer = footer;
-    return <Footer />;
-  }
-  return footer;
-}
 
 const styles = StyleSheet.create({
   failure: {

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { logger } from '@/core/logger';
+
 import { appFontMap } from './fontFiles';
 import { useFontFiles } from './fontLoading';
 
@@ -27,7 +29,7 @@ export function useAppFonts(): boolean {
   }, [settled]);
 
   useEffect(() => {
-    if (error) console.warn('Fonts failed to load; drawing with the system font.', error.message);
+    if (error) logger.warn('Fonts failed to load; drawing with the system font.', error.message);
   }, [error]);
 
   return settled || timedOut;

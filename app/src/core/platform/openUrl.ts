@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { logger } from '../logger';
+
 export const DEFAULT_SCHEMES = ['http', 'https', 'tel', 'mailto'] as const;
 
 /** The scheme of an address, lower-cased, or null when it has none. */
@@ -30,7 +32,11 @@ export async function openUrl(
   try {
     await Linking.openURL(url.trim());
     return true;
-  } catch {
+  } catch (error) {
+    // The scheme alone: an address may carry a signed link or a person's e-mail.
+    logger.warn(
+      `a ${schemeOf(url)} address did not open: ${error instanceof Error ? error.name : typeof error}`,
+    );
     return false;
   }
 }

@@ -15,6 +15,8 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import client from '@/core/apiClient';
+import { logger } from '@/core/logger';
+import { describeFailure } from '@/core/serverErrors';
 import type { PushMessage } from '@/core/types';
 import { setPushTokenDeleter } from '@/core/userStore';
 
@@ -24,7 +26,11 @@ import { showPop } from './showPop';
 /** Every device with permission gets the messages sent to everyone. */
 export const TOPIC_ALL = 'all';
 
-const ignore = () => undefined;
+/** Push only adds to the app: a failed step is logged and the app goes on without it. */
+const logFailure =
+  (what: string, level: 'debug' | 'warn' = 'warn') =>
+  (error: unknown) =>
+    logger[level](`push: ${what} failed: ${describeFailure(error)}`);
 
 const route = (message: RemoteMessage | null | undefined) => {
   if (message) showPop(message as PushMessage);
@@ -38,9 +44,11 @@ export function sendTokenToServer(): void {
   getToken(getMessaging())
     .then((token) => {
       if (!token) return;
-      client.mutate({ mutation: savePushTokenMut, variables: { token } }).catch(ignore);
+      client
+        .mutate({ mutation: savePushTokenMut, variables: { token } })
+        .catch(logFailure('sending the device token'));
     })
-    .catch(ignore);
+    .catch(logFailure('reading the device token'));
 }
 
 const isGranted = (status: number) =>
@@ -55,13 +63,14 @@ export async function requestUserPermission(): Promise<void> {
   let status: number;
   try {
     status = await requestPermission(messaging);
-  } catch {
+  } catch (error) {
+    logFailure('asking for permission')(error);
     return;
   }
   if (!isGranted(status)) return;
 
-  subscribeToTopic(messaging, TOPIC_ALL).catch(ignore);
-  subscribeToTopic(messaging, Platform.OS).catch(ignore);
+  subscribeToTopic(messaging, TOPIC_ALL).catch(logFailure('joining a topic'));
+  subscribeToTopic(messaging, Platform.OS).catch(logFailure('joining a topic'));
   sendTokenToServer();
 
   const launchMessage = await getInitialNotification(messaging).catch(() => null);
@@ -109,7 +118,7 @@ const showLocalNotification = (message: RemoteMessage) => {
       data: message as unknown as Record<string, unknown>,
     },
     trigger: null,
-  }).catch(ignore);
+  }).catch(logFailure('showing a message'));
 };
 
 const onLocalNotificationTap = (response: Notifications.NotificationResponse) => {
@@ -133,7 +142,7 @@ export function startMessaging(): () => void {
   const messaging = getMessaging();
   const ios = Platform.OS === 'ios';
 
-  requestUserPermission().catch(ignore);
+  requestUserPermission().catch(logFailure('the set-up'));
 
   const removers: (() => void)[] = [];
   removers.push(onNotificationOpenedApp(messaging, route));
@@ -163,5 +172,7 @@ export function startMessaging(): () => void {
 /** Sets the number on the app's icon (iOS only; 0 clears it). */
 export function setBadge(count: number): void {
   if (Platform.OS !== 'ios' || !Number.isFinite(count)) return;
-  Notifications.setBadgeCountAsync(Math.max(0, Math.trunc(count))).catch(ignore);
+  Notifications.setBadgeCountAsync(Math.max(0, Math.trunc(count))).catch(
+    logFailure('setting the badge', 'debug'),
+  );
 }

@@ -3,6 +3,7 @@ import Pdf from 'react-native-pdf';
 
 import { ScreenContainer } from '@/components/Containers';
 import { NavBar } from '@/components/NavBars';
+import { logger } from '@/core/logger';
 
 import { EULA_URL } from './eulaAddress';
 import { EULA_TEXTS } from './texts';
@@ -17,7 +18,7 @@ export default function Eula() {
         style={styles.pdf}
         // The viewer's default accepts any certificate; the agreement comes from our own server.
         trustAllCerts={false}
-        onError={(error) => console.warn(EULA_TEXTS.renderFailed, error)}
+        onError={(error) => logger.warn(EULA_TEXTS.renderFailed, error)}
       />
     </ScreenContainer>
   );

@@ -7,6 +7,7 @@ import { ScreenContainer } from '@/components/Containers';
 import { NavBar } from '@/components/NavBars';
 import R from '@/components/theme';
 import { mediaUri } from '@/core/apiClient';
+import { logger } from '@/core/logger';
 import type { MainStackParamList } from '@/core/navigation';
 
 import { MAGAZINE_TEXTS as T, type MagazineIssue } from './magazineTexts';
@@ -39,7 +40,7 @@ export default function Mag() {
                 trustAllCerts={false}
                 onLoadComplete={onLoaded}
                 onError={(error) => {
-                  console.warn(T.renderFailed, error);
+                  logger.warn(T.renderFailed, error);
                   setFailed(true);
                 }}
               />

@@ -6,6 +6,7 @@ import { ScreenContainer } from '@/components/Containers';
 import { NavBar } from '@/components/NavBars';
 import R from '@/components/theme';
 import { mediaUri } from '@/core/apiClient';
+import { logger } from '@/core/logger';
 import type { MainStackParamList } from '@/core/navigation';
 
 import { MAGAZINE_TEXTS as T, type MagazineIssue } from './magazineTexts';
@@ -44,7 +45,7 @@ export default function Mag() {
         if (current) setShown('ready');
       })
       .catch((error: unknown) => {
-        console.warn(T.renderFailed, error);
+        logger.warn(T.renderFailed, error);
         if (current) setShown('failed');
       });
     return () => {

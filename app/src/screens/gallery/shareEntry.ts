@@ -1,5 +1,7 @@
 import { Share } from 'react-native';
 
+import { logger } from '@/core/logger';
+
 import { fileUri, thumbnailUri, type GalleryEntry } from './galleryEntry';
 import { shareImage } from './shareImage';
 
@@ -17,6 +19,6 @@ export async function shareEntry(title: string, item: GalleryEntry | undefined) 
   try {
     await Share.share({ title, message: link, url: link }, { dialogTitle: title });
   } catch (error) {
-    console.log('Gallery share failed:', error instanceof Error ? error.message : String(error));
+    logger.info('Gallery share failed:', error instanceof Error ? error.message : String(error));
   }
 }

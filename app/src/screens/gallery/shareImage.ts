@@ -1,6 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
+import { logger } from '@/core/logger';
+
 import { shareFileName } from './shareFileName';
 
 /** The app's own folder of shared gallery files: a download replaces only its own namesake. */
@@ -22,9 +24,9 @@ export async function shareImage(title: string, address: string, contentType: st
     const target = new File(folder, shareFileName(address, contentType));
     const file = await File.downloadFileAsync(address, target, { idempotent: true });
     await Sharing.shareAsync(file.uri, { mimeType: contentType, dialogTitle: title });
-    console.log('Gallery share sheet closed');
+    logger.info('Gallery share sheet closed');
   } catch (error) {
-    console.log('Gallery share failed:', error instanceof Error ? error.message : String(error));
+    logger.info('Gallery share failed:', error instanceof Error ? error.message : String(error));
   } finally {
     sharing = false;
   }

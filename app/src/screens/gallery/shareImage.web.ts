@@ -1,3 +1,5 @@
+import { logger } from '@/core/logger';
+
 import { shareFileName } from './shareFileName';
 
 let sharing = false;
@@ -36,7 +38,7 @@ export async function shareImage(title: string, address: string, contentType: st
   } catch (error) {
     // Closing the share sheet is no failure.
     if (!(error instanceof Error && error.name === 'AbortError')) {
-      console.log('Gallery share failed:', error instanceof Error ? error.message : String(error));
+      logger.info('Gallery share failed:', error instanceof Error ? error.message : String(error));
     }
   } finally {
     sharing = false;

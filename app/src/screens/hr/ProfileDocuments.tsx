@@ -6,6 +6,7 @@ import { SearchPanel } from '@/components/Controls';
 import { DocumIcon, DownloadIcon } from '@/components/icons';
 import { ItemList } from '@/components/Lists';
 import R from '@/components/theme';
+import { logger } from '@/core/logger';
 import { describeFailure, failureText } from '@/core/serverErrors';
 import { userEdoDocs } from '@/core/userStore';
 
@@ -50,7 +51,7 @@ export default function ProfileDocuments() {
 
   const onRefresh = useCallback(() => {
     refetch().catch((failure: unknown) =>
-      console.warn(`documents refresh failed: ${describeFailure(failure)}`),
+      logger.warn(`documents refresh failed: ${describeFailure(failure)}`),
     );
   }, [refetch]);
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { ItemList } from '@/components/Lists';
 import R from '@/components/theme';
+import { logger } from '@/core/logger';
 import { describeFailure, failureText } from '@/core/serverErrors';
 import { userTmc } from '@/core/userStore';
 
@@ -24,7 +25,7 @@ export default function ProfileTMC() {
 
   const onRefresh = useCallback(() => {
     refetch().catch((failure: unknown) =>
-      console.warn(`inventory refresh failed: ${describeFailure(failure)}`),
+      logger.warn(`inventory refresh failed: ${describeFailure(failure)}`),
     );
   }, [refetch]);
 

@@ -11,6 +11,7 @@ import { CameraSlash, ClockModalIcon } from '@/components/icons';
 import { NavBar } from '@/components/NavBars';
 import R from '@/components/theme';
 import { mediaUri, wrapFile } from '@/core/apiClient';
+import { logger } from '@/core/logger';
 import type { MarathonParamList } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
 import { ERROR_TITLE, failureKind, failureText, joinErrors } from '@/core/serverErrors';
@@ -112,7 +113,7 @@ export default function NewExercise({ navigation, route }: Props) {
       });
       return trainingMadeSince(data?.trainings, mark) !== null;
     } catch (error) {
-      console.warn(`trainings failed: ${failureKind(error)}`);
+      logger.warn(`trainings failed: ${failureKind(error)}`);
       if (failureKind(error) !== 'unauthenticated') alert(ERROR_TITLE, failureText(error));
       return 'failed';
     }

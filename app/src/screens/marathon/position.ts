@@ -1,5 +1,7 @@
 import * as Location from 'expo-location';
 
+import { logger } from '@/core/logger';
+
 import type { Position } from './ClubMap/types';
 
 /** How long one fix may take before it counts as failed. */
@@ -38,7 +40,7 @@ export async function currentPosition(): Promise<Position | null> {
   } catch (error) {
     const code = (error as { code?: unknown })?.code ?? 'E_LOCATION';
     const message = error instanceof Error ? error.message : String(error);
-    console.warn(`position: ${String(code)} ${message}`);
+    logger.warn(`position: ${String(code)} ${message}`);
     return null;
   } finally {
     if (timer) clearTimeout(timer);

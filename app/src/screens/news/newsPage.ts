@@ -22,12 +22,6 @@ export function isOwn(
   return hasId(authorId) && hasId(userId) && String(authorId) === String(userId);
 }
 
-/** Whether two comments (or none) are the same choice for the editor. */
-export const sameComment = (
-  a: EventComment | null | undefined,
-  b: EventComment | null | undefined,
-): boolean => (a?.id ?? null) === (b?.id ?? null) && Boolean(a) === Boolean(b);
-
 /** What the editor starts from: "@login " for a reply, the old text for an edit. */
 export function initialText(
   selComment: EventComment | null | undefined,

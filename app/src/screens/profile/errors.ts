@@ -1,6 +1,7 @@
+import { logger } from '@/core/logger';
 import { describeFailure } from '@/core/serverErrors';
 
 /** A line for the debug log that names the failure only, never what the request carried. */
 export function logFailure(what: string, error: unknown): void {
-  if (__DEV__) console.debug(`${what} failed: ${describeFailure(error)}`);
+  logger.debug(`${what} failed: ${describeFailure(error)}`);
 }

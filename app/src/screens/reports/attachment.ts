@@ -3,6 +3,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
+import { logger } from '@/core/logger';
 import { pictureOf, toPickerAnswer } from '@/core/photo';
 import type { PickedFile } from '@/core/types';
 
@@ -24,12 +25,12 @@ export async function pickDocument(): Promise<PickedFile | null> {
     const result = await DocumentPicker.getDocumentAsync({ type: '*/*', multiple: false });
     const first = result.canceled ? undefined : result.assets?.[0];
     if (!first?.uri) {
-      console.warn('Document pick cancelled');
+      logger.warn('Document pick cancelled');
       return null;
     }
     return toPickedDocument(first);
   } catch (error) {
-    console.warn('Document pick failed', error);
+    logger.warn('Document pick failed', error);
     return null;
   }
 }
@@ -67,7 +68,7 @@ export async function fitPicture(
       size: null,
     };
   } catch (error) {
-    console.warn('Picture scaling failed', error);
+    logger.warn('Picture scaling failed', error);
     return picked;
   }
 }

@@ -20,6 +20,7 @@ import {
 import { CalendarIcon } from '@/components/icons';
 import { NavBar } from '@/components/NavBars';
 import R from '@/components/theme';
+import { logger } from '@/core/logger';
 import type { HomeStackParamList } from '@/core/navigation';
 import { alert } from '@/core/platform/alert';
 import { showToast } from '@/core/toast';
@@ -142,7 +143,7 @@ export default function VacancyCandidateForm() {
       const current = answer.current;
       const sheet = current?.jobSheet;
       if (!current || !sheet) {
-        console.warn('jobSheet fill: no questionnaire on the server yet');
+        logger.warn('jobSheet fill: no questionnaire on the server yet');
         return;
       }
       lastFilled.current = sheet;

@@ -1,5 +1,4 @@
 import type { BuiltJobSheet } from './candidateForm';
-import type { JobSheetInput } from './types';
 
 /** The server keeps the wish as a 32-bit whole number: a larger one could not be read back. */
 export const MAX_SALARY_EXP = 2147483647;
@@ -44,10 +43,6 @@ export function firstFailedRule(sheet: BuiltJobSheet): string | null {
   const failed = RULES.find(([, passes]) => !passes(sheet));
   return failed ? CANDIDATE_RULE_TEXTS[failed[0]] : null;
 }
-
-/** A record that passed every rule has its required values. */
-export const isSendable = (sheet: BuiltJobSheet): sheet is JobSheetInput =>
-  firstFailedRule(sheet) === null;
 
 /** The salary field takes a new text only when it is empty or made of digits (and backspace). */
 export const acceptsSalaryText = (next: string): boolean => /^[0-9\b]*$/.test(next);

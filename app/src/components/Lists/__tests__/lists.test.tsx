@@ -1,7 +1,7 @@
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@test/render';
-import { FlatList, RefreshControl, Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { NO_CONNECTION_TEXT } from '@/core/serverErrors';
 import { userZupReportQuery } from '@/core/userDocuments';
@@ -18,35 +18,33 @@ const report = (n: number): Report => ({
   month: n,
 });
 
-const page = (year: number, offset: number, limit: number, rows: Report[]) => ({
-  request: { query: userZupReportQuery, variables: { year, offset, limit } },
+const answer = (year: number, rows: Report[]) => ({
+  request: { query: userZupReportQuery, variables: { year } },
   result: { data: { zupUserReports: rows } },
   delay: 0,
 });
 
 const names = () => screen.queryAllByTestId('row').map((row) => row.props.children);
 
-function Reports({ pageSize }: { pageSize?: number }) {
+function Reports() {
   return (
     <QueryList
       query={userZupReportQuery}
       variables={{ year: 2026 }}
       select={(data: { zupUserReports?: Report[] | null }) => data.zupUserReports}
-      pageSize={pageSize}
       emptyText="Документов пока нет"
       renderItem={({ item }) => <Text testID="row">{item.name}</Text>}
     />
   );
 }
 
-const renderReports = (mocks: MockLink.MockedResponse[], pageSize?: number) =>
-  renderScreen(<Reports pageSize={pageSize} />, { mocks });
+const renderReports = (mocks: MockLink.MockedResponse[]) => renderScreen(<Reports />, { mocks });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
 describe('QueryList', () => {
   it('shows the loader on the first load, then the rows', async () => {
-    renderReports([page(2026, 0, 2, [report(1), report(2)])], 2);
+    renderReports([answer(2026, [report(1), report(2)])]);
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
     await settle();
     expect(screen.queryByTestId('loader')).toBeNull();
@@ -54,7 +52,7 @@ describe('QueryList', () => {
   });
 
   it('shows the given text for an empty answer', async () => {
-    renderReports([page(2026, 0, 2, [])], 2);
+    renderReports([answer(2026, [])]);
     await settle();
     expect(screen.getByText('Документов пока нет')).toBeOnTheScreen();
   });
@@ -80,23 +78,6 @@ describe('QueryList', () => {
     await settle();
     expect(names()).toEqual(['Расчётный листок 7']);
     expect(screen.queryByText(NO_CONNECTION_TEXT)).toBeNull();
-  });
-
-  it('merges the next page by offset into the cached list, and stops after a short page', async () => {
-    renderReports([page(2026, 0, 2, [report(1), report(2)]), page(2026, 2, 2, [report(3)])], 2);
-    await settle();
-    const endReached = () =>
-      act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
-    await endReached();
-    await settle();
-    expect(names()).toEqual(['Расчётный листок 1', 'Расчётный листок 2', 'Расчётный листок 3']);
-    // The short page was the last: no third request goes out (it would find no answer).
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await endReached();
-    await settle();
-    expect(names()).toHaveLength(3);
-    expect(warn).not.toHaveBeenCalled();
-    warn.mockRestore();
   });
 });
 
