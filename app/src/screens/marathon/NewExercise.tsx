@@ -14,7 +14,7 @@ import { mediaUri, wrapFile } from '@/core/apiClient';
 import type { MarathonParamList } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
 import { ERROR_TITLE, failureKind, failureText, joinErrors } from '@/core/serverErrors';
-import type { MutationResult, PickedFile } from '@/core/types';
+import type { PickedFile } from '@/core/types';
 import { user } from '@/core/userStore';
 import { useSend } from '@/core/useSend';
 
@@ -28,7 +28,7 @@ import { isNear as nearTo } from './geo';
 import { trainingMadeSince, type StartMark } from './lostStart';
 import { OnPlacePanel } from './OnPlacePanel';
 import { currentPosition } from './position';
-import type { AttendsAnswer, Training } from './types';
+import type { Training } from './types';
 
 type Props = NativeStackScreenProps<MarathonParamList, 'NewExercise'>;
 
@@ -47,8 +47,6 @@ const photoOf = (path?: string | null): Photo | null => {
   const uri = mediaUri(path);
   return uri ? { uri } : null;
 };
-
-type PhotoAnswer = MutationResult;
 
 /**
  * A training proven by two photos at the club: the first starts it, the second (sent by the
@@ -77,8 +75,8 @@ export default function NewExercise({ navigation, route }: Props) {
   }, []);
 
   const goBack = () => navigation.goBack();
-  const startSend = useSend<PhotoAnswer>(addPhotoMut, { showOk: goBack });
-  const endSend = useSend<PhotoAnswer>(addPhotoMut, {
+  const startSend = useSend(addPhotoMut, { showOk: goBack });
+  const endSend = useSend(addPhotoMut, {
     showOk: goBack,
     quietRefusal: true,
     onRefused: (answer) => {
@@ -95,7 +93,7 @@ export default function NewExercise({ navigation, route }: Props) {
 
   const knownTrainings = (): ReadonlySet<string> | null => {
     try {
-      const cached = apollo.readQuery<AttendsAnswer>({ query: attendsQuery });
+      const cached = apollo.readQuery({ query: attendsQuery });
       if (!cached?.trainings) return null;
       return new Set(cached.trainings.flatMap((one) => (one?.id != null ? [String(one.id)] : [])));
     } catch {
@@ -106,7 +104,7 @@ export default function NewExercise({ navigation, route }: Props) {
   /** Whether the server already holds the training of a start whose answer got lost. */
   const alreadyStarted = async (mark: StartMark): Promise<boolean | 'failed'> => {
     try {
-      const { data } = await apollo.query<AttendsAnswer>({
+      const { data } = await apollo.query({
         query: attendsQuery,
         fetchPolicy: 'network-only',
       });
