@@ -1,4 +1,9 @@
-import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
+import type {
+  ApolloClient,
+  DocumentNode,
+  OperationVariables,
+  TypedDocumentNode,
+} from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
 import { Kind } from 'graphql';
@@ -50,6 +55,12 @@ export type SendHandlers<R, V> = {
   fetchPolicy?: 'no-cache';
 };
 
+/** A typed mutation document whose one root field answers `R`. */
+export type SendDocument<R extends MutationResult, V> = TypedDocumentNode<
+  { [field: string]: R | null | undefined },
+  V
+>;
+
 /** The name under which the mutation's answer comes: its first root field. */
 export function rootFieldOf(document: DocumentNode): string {
   for (const definition of document.definitions) {
@@ -98,7 +109,7 @@ const FAILURE_TEXTS: Record<Exclude<FailureKind, 'unauthenticated'>, string> = {
 export function useSend<
   R extends MutationResult,
   V extends OperationVariables = OperationVariables,
->(document: DocumentNode, handlers: SendHandlers<R, V> = {}) {
+>(document: DocumentNode | SendDocument<R, V>, handlers: SendHandlers<R, V> = {}) {
   const [mutate] = useMutation<Record<string, R | null | undefined>>(document);
   const { busy, once } = useSingleFlight();
   const screenOpen = useScreenOpen();
@@ -161,7 +172,7 @@ export type BackgroundOutcome = 'ok' | 'refused' | 'failed';
  */
 export async function sendInBackground<V extends OperationVariables>(
   client: ApolloClient,
-  document: DocumentNode,
+  document: DocumentNode | SendDocument<MutationResult, V>,
   variables: V,
 ): Promise<BackgroundOutcome> {
   const field = rootFieldOf(document);

@@ -1,48 +1,131 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import { userFields } from './fragments';
+import type { CurrentUser, MutationResult } from './types';
 
 /** Documents of the own account and the HR cabinet's queries. */
 
-export const userSettingsQuery = gql`
+/** What `saveUserMut` may change; a field left out stays as it is. */
+export type SaveUserVariables = {
+  username?: string | null;
+  placeId?: string | null;
+  about?: string | null;
+  dob?: string | null;
+  firstName?: string | null;
+  phone?: string | null;
+  groundPhone?: string | null;
+  workPhone?: string | null;
+  showPhone?: boolean | null;
+  lastName?: string | null;
+  middleName?: string | null;
+  pic?: unknown;
+  sex?: string | null;
+  departmentId?: string | null;
+  jobTitleId?: string | null;
+  tg?: string | null;
+};
+
+export type SaveUserResult = MutationResult & { user?: Partial<CurrentUser> | null };
+
+/** The HR system's figures as the cabinet's queries answer them; every field may be missing. */
+
+export type Sum = number | string | null | undefined;
+
+export type UserAccruals = { month?: Sum; quarter?: Sum; year?: Sum };
+
+export type PlannedVacation = {
+  period?: string | null;
+  quantity?: number | null;
+  condition?: string | null;
+};
+
+export type Education = {
+  typeOfEducation?: string | null;
+  specialization?: string | null;
+  educationalInstitution?: string | null;
+  yearOfGraduation?: number | string | null;
+  specialtyCode?: string | null;
+};
+
+export type Child = {
+  guid?: string | null;
+  name?: string | null;
+  trvUid?: string | null;
+  naturalPersonGuid?: string | null;
+  naturalPersonName?: string | null;
+  degreeOfKinship?: string | null;
+  dateOfBirth?: string | null;
+};
+
+export type ZupProfileAnswer = {
+  zupUserAccruals?: UserAccruals | null;
+  zupVacationRest?: { restOfVacation?: number | null } | null;
+  zupVacationPlanned?: (PlannedVacation | null)[] | null;
+  zupUserEducations?: (Education | null)[] | null;
+  zupUserChildren?: (Child | null)[] | null;
+  userZupProfile?: { organizationName?: string | null } | null;
+};
+
+export type ZupReport = {
+  id: string;
+  url?: string | null;
+  name?: string | null;
+  month?: number | null;
+};
+
+/** One job held, as the HR system lists it. */
+export type JobRecord = {
+  dateOfAdmission?: string | null;
+  dateOfDismissal?: string | null;
+  period?: string | null;
+  organizationName?: string | null;
+  divisionName?: string | null;
+  positionName?: string | null;
+  division?: { dealership?: string | null } | null;
+};
+
+export type ZupCareerProfile = {
+  organizationName?: string | null;
+  organizationGuid?: string | null;
+  discountCategory?: string | null;
+};
+
+export type JobHistoryAnswer = {
+  userZupProfile?: ZupCareerProfile | null;
+  zupUserJobHistory?: (JobRecord | null)[] | null;
+  zupUserTotalJobDays?: number | null;
+};
+
+/** An asset registered to the employee. */
+export type InventoryItem = {
+  active?: string | null;
+  location?: string | null;
+  inventoryNumber?: string | null;
+};
+
+/** A document of the electronic document flow. */
+export type EdoDocument = { name?: string | null; url?: string | null };
+
+export const userSettingsQuery: TypedDocumentNode<
+  { userSettings?: Partial<CurrentUser> | null },
+  Record<string, never>
+> = gql`
   query {
     userSettings {
       id
-      username
-      firstName
-      lastName
-      middleName
-      email
-      phone
+      ...userFields
       workPhone
-      groundPhone
-      dob
-      sex
-      rating
-      pic
       about
-      place {
-        id
-        name
-      }
-      club {
-        id
-        name
-        addressLine
-        geopos
-      }
-      jobTitle {
-        id
-        name
-      }
-      department {
-        id
-        name
-      }
       tg
     }
   }
+  ${userFields}
 `;
 
-export const saveUserMut = gql`
+export const saveUserMut: TypedDocumentNode<
+  { editProfile?: SaveUserResult | null },
+  SaveUserVariables
+> = gql`
   mutation (
     $username: String
     $placeId: ID
@@ -81,46 +164,22 @@ export const saveUserMut = gql`
     ) {
       ok
       user {
-        username
-        firstName
-        lastName
-        middleName
-        email
-        phone
+        ...userFields
         workPhone
-        groundPhone
         showPhone
-        dob
-        sex
-        rating
-        pic
         about
         tg
-        place {
-          id
-          name
-        }
-        club {
-          id
-          name
-          addressLine
-          geopos
-        }
-        jobTitle {
-          id
-          name
-        }
-        department {
-          id
-          name
-        }
       }
       errors
     }
   }
+  ${userFields}
 `;
 
-export const changePasswordMut = gql`
+export const changePasswordMut: TypedDocumentNode<
+  { changePassword?: MutationResult | null },
+  { newPassword: string; newPasswordRepeat: string; oldPassword: string }
+> = gql`
   mutation ($newPassword: String!, $newPasswordRepeat: String!, $oldPassword: String!) {
     changePassword(
       newPassword: $newPassword
@@ -133,7 +192,10 @@ export const changePasswordMut = gql`
   }
 `;
 
-export const userRemoveSelfMutation = gql`
+export const userRemoveSelfMutation: TypedDocumentNode<
+  { removeUserSelf?: MutationResult | null },
+  Record<string, never>
+> = gql`
   mutation {
     removeUserSelf {
       ok
@@ -142,7 +204,7 @@ export const userRemoveSelfMutation = gql`
   }
 `;
 
-export const userZupProfileQuery = gql`
+export const userZupProfileQuery: TypedDocumentNode<ZupProfileAnswer, Record<string, never>> = gql`
   query {
     zupUserAccruals {
       month
@@ -179,7 +241,10 @@ export const userZupProfileQuery = gql`
   }
 `;
 
-export const userZupReportQuery = gql`
+export const userZupReportQuery: TypedDocumentNode<
+  { zupUserReports?: (ZupReport | null)[] | null },
+  { year?: number | null; limit?: number | null; offset?: number | null }
+> = gql`
   query ($year: Int, $limit: Int, $offset: Int) {
     zupUserReports(year: $year, limit: $limit, offset: $offset) {
       id
@@ -190,7 +255,10 @@ export const userZupReportQuery = gql`
   }
 `;
 
-export const userTmc = gql`
+export const userTmc: TypedDocumentNode<
+  { userTmcItems?: (InventoryItem | null)[] | null },
+  Record<string, never>
+> = gql`
   query {
     userTmcItems {
       active
@@ -200,7 +268,10 @@ export const userTmc = gql`
   }
 `;
 
-export const userEdoDocs = gql`
+export const userEdoDocs: TypedDocumentNode<
+  { userEdoDocs?: (EdoDocument | null)[] | null },
+  Record<string, never>
+> = gql`
   query {
     userEdoDocs {
       name
@@ -209,7 +280,7 @@ export const userEdoDocs = gql`
   }
 `;
 
-export const userJobHistory = gql`
+export const userJobHistory: TypedDocumentNode<JobHistoryAnswer, Record<string, never>> = gql`
   query {
     userZupProfile {
       organizationName

@@ -68,7 +68,7 @@ export const fetchUser = createEffect<void, FetchOutcome>(async () => {
   const { token } = user.getState();
   if (!token) return { settings: null };
   client.token = token;
-  const answer = await client.query<{ userSettings?: Partial<CurrentUser> | null }>({
+  const answer = await client.query({
     query: userSettingsQuery,
     fetchPolicy: 'network-only',
   });

@@ -14,7 +14,6 @@ import { RatingListItem } from '@/screens/staff/public';
 
 import { homeQuery } from './documents';
 import { HomeScroller, HomeSwiper, MainScreenButtonsSet } from './page_components';
-import type { MarathonBanner } from './page_components/HomeSwiperCard';
 import {
   BIRTHDAYS_HEADER,
   BIRTHDAYS_LINK,
@@ -22,14 +21,6 @@ import {
   NOTIFICATIONS_HEADER,
   NOTIFICATIONS_LINK,
 } from './texts';
-
-type HomeAnswer = {
-  marathons?: MarathonBanner[] | null;
-  notifs?: (NotificationItem | null)[] | null;
-  events?: (EventRecord | null)[] | null;
-  nearDobs?: (StaffMember | null)[] | null;
-  news?: EventRecord[] | null;
-};
 
 // One list for as long as there is no answer, so the strip loads its read marks once per answer.
 const NO_NEWS: readonly EventRecord[] = [];
@@ -68,7 +59,7 @@ export default function HomeScreen() {
   const route = useRoute<RouteProp<HomeStackParamList, 'HomeScreenFirst'>>();
   const eventId = route.params?.eventId;
   const { wWidth } = useWindowMeasures();
-  const { data, error, refetch } = useQuery<HomeAnswer>(homeQuery);
+  const { data, error, refetch } = useQuery(homeQuery);
 
   // The feed is read from the cache once it has come; a feed that failed is asked for again each
   // time it is shown again. Read through a ref, so a new failure does not ask again at once.

@@ -1,22 +1,32 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import { marathonFields, staffRowFields } from '@/core/fragments';
+import type { EventRecord, NotificationItem, StaffMember } from '@/core/types';
+
+import type { MarathonBanner } from './page_components/HomeSwiperCard';
 
 /** GraphQL documents of the home feed, the news list, the notifications and the events. */
+
+type NoVariables = Record<string, never>;
+
+export type HomeAnswer = {
+  marathons?: MarathonBanner[] | null;
+  notifs?: (NotificationItem | null)[] | null;
+  events?: (EventRecord | null)[] | null;
+  nearDobs?: (StaffMember | null)[] | null;
+  news?: EventRecord[] | null;
+};
+
+export type EventsAnswer = { events?: (EventRecord | null)[] | null };
 
 /**
  * The home feed: marathons, two notifications, five events, three near birthdays and twenty news
  * items for the strip.
  */
-export const homeQuery = gql`
+export const homeQuery: TypedDocumentNode<HomeAnswer, NoVariables> = gql`
   query {
     marathons {
-      id
-      name
-      steps
-      trainingCount
-      storiesCount
-      postCount
-      eventCount
-      mainPrizeTitle
+      ...marathonFields
       bannerPic
     }
     notifs(limit: 2) {
@@ -40,14 +50,7 @@ export const homeQuery = gql`
       createdAt
     }
     nearDobs: staffs(nearDob: true, limit: 3) {
-      firstName
-      lastName
-      middleName
-      jobTitle {
-        name
-      }
-      pic
-      id
+      ...staffRowFields
     }
     news: events(kind: news, offset: 0, limit: 20) {
       id
@@ -63,10 +66,12 @@ export const homeQuery = gql`
       createdAt
     }
   }
+  ${marathonFields}
+  ${staffRowFields}
 `;
 
 /** The news list: the latest fifty news items. */
-export const newsQuery = gql`
+export const newsQuery: TypedDocumentNode<EventsAnswer, NoVariables> = gql`
   query {
     events(kind: news, offset: 0, limit: 50) {
       id
@@ -80,7 +85,10 @@ export const newsQuery = gql`
 `;
 
 /** The notifications screen; its records carry no address to open. */
-export const notifQuery = gql`
+export const notifQuery: TypedDocumentNode<
+  { notifs?: (NotificationItem | null)[] | null },
+  NoVariables
+> = gql`
   query {
     notifs {
       id
@@ -96,7 +104,7 @@ export const notifQuery = gql`
  * The events of a marathon (of every marathon without `marathonId`) with the user's attendance.
  * `geopos` arrives as one value holding `lat` and `lon`.
  */
-export const eventsQuery = gql`
+export const eventsQuery: TypedDocumentNode<EventsAnswer, { marathonId?: string | null }> = gql`
   query ($marathonId: ID) {
     events(marathonId: $marathonId, withAttend: true) {
       id

@@ -1,53 +1,64 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import { userFields } from '@/core/fragments';
+import type { CurrentUser, MutationResult, RefItem } from '@/core/types';
 
 /**
  * GraphQL documents of sign-in, registration, e-mail confirmation, access recovery and the form's
- * lists. The user selection of `auth`, `regEmail` and `verifyPasswordRecover` is written out in
- * each (no `id`, `workPhone`, `about`, `showPhone`): `userSettingsQuery` brings the rest later.
+ * lists. `auth`, `regEmail` and `verifyPasswordRecover` bring the user without `id`, `workPhone`,
+ * `about` and `showPhone`: `userSettingsQuery` brings the rest later.
  */
 
-export const authMut = gql`
+/** The answer of sign-in and of a confirmed code: the token and the user it belongs to. */
+export type AuthResult = MutationResult & {
+  token?: string | null;
+  user?: Partial<CurrentUser> | null;
+};
+
+export type RegResult = MutationResult & { user?: Partial<CurrentUser> | null };
+
+export type CodeVariables = { email: string; verificationCode: string };
+
+export type RegVariables = {
+  about?: string | null;
+  placeId?: string | null;
+  departmentId?: string | null;
+  dob?: string | null;
+  email: string;
+  firstName?: string | null;
+  groundPhone?: string | null;
+  jobTitleId?: string | null;
+  tg?: string | null;
+  lastName?: string | null;
+  middleName?: string | null;
+  phone: string;
+  pic?: unknown;
+  sex?: string | null;
+  username: string;
+  password?: string | null;
+  passwordRepeat?: string | null;
+};
+
+type RefsAnswer<F extends string> = { [field in F]?: (RefItem | null)[] | null };
+
+export const authMut: TypedDocumentNode<
+  { auth?: AuthResult | null },
+  { password: string; login: string }
+> = gql`
   mutation ($password: String!, $login: String!) {
     auth(password: $password, login: $login) {
       ok
       token
       user {
-        username
-        firstName
-        lastName
-        middleName
-        email
-        phone
-        groundPhone
-        dob
-        sex
-        rating
-        pic
-        place {
-          id
-          name
-        }
-        club {
-          id
-          name
-          addressLine
-          geopos
-        }
-        jobTitle {
-          id
-          name
-        }
-        department {
-          id
-          name
-        }
+        ...userFields
       }
       errors
     }
   }
+  ${userFields}
 `;
 
-export const regMut = gql`
+export const regMut: TypedDocumentNode<{ regEmail?: RegResult | null }, RegVariables> = gql`
   mutation (
     $about: String
     $placeId: ID
@@ -88,43 +99,16 @@ export const regMut = gql`
     ) {
       ok
       user {
-        username
-        firstName
-        lastName
-        middleName
-        email
-        phone
-        groundPhone
-        dob
-        sex
-        rating
-        pic
-        place {
-          id
-          name
-        }
-        club {
-          id
-          name
-          addressLine
-          geopos
-        }
-        jobTitle {
-          id
-          name
-        }
-        department {
-          id
-          name
-        }
+        ...userFields
         tg
       }
       errors
     }
   }
+  ${userFields}
 `;
 
-export const activateMut = gql`
+export const activateMut: TypedDocumentNode<{ activate?: AuthResult | null }, CodeVariables> = gql`
   mutation ($email: String!, $verificationCode: String!) {
     activate(email: $email, verificationCode: $verificationCode) {
       ok
@@ -134,7 +118,10 @@ export const activateMut = gql`
   }
 `;
 
-export const recoverPasswordMut = gql`
+export const recoverPasswordMut: TypedDocumentNode<
+  { recoverPassword?: MutationResult | null },
+  { email: string }
+> = gql`
   mutation ($email: String!) {
     recoverPassword(email: $email) {
       ok
@@ -143,48 +130,24 @@ export const recoverPasswordMut = gql`
   }
 `;
 
-export const verifyPasswordRecoverMut = gql`
+export const verifyPasswordRecoverMut: TypedDocumentNode<
+  { verifyPasswordRecover?: AuthResult | null },
+  CodeVariables
+> = gql`
   mutation ($email: String!, $verificationCode: String!) {
     verifyPasswordRecover(email: $email, verificationCode: $verificationCode) {
       ok
       errors
       token
       user {
-        username
-        firstName
-        lastName
-        middleName
-        email
-        phone
-        groundPhone
-        dob
-        sex
-        rating
-        pic
-        place {
-          id
-          name
-        }
-        club {
-          id
-          name
-          addressLine
-          geopos
-        }
-        jobTitle {
-          id
-          name
-        }
-        department {
-          id
-          name
-        }
+        ...userFields
       }
     }
   }
+  ${userFields}
 `;
 
-export const placesQuery = gql`
+export const placesQuery: TypedDocumentNode<RefsAnswer<'places'>, Record<string, never>> = gql`
   query {
     places {
       id
@@ -193,7 +156,10 @@ export const placesQuery = gql`
   }
 `;
 
-export const departmentsQuery = gql`
+export const departmentsQuery: TypedDocumentNode<
+  RefsAnswer<'departments'>,
+  { placeId?: string | null }
+> = gql`
   query ($placeId: ID) {
     departments(placeId: $placeId) {
       id
@@ -202,7 +168,10 @@ export const departmentsQuery = gql`
   }
 `;
 
-export const jobTitleQuery = gql`
+export const jobTitleQuery: TypedDocumentNode<
+  RefsAnswer<'jobTitles'>,
+  { departmentId?: string | null }
+> = gql`
   query ($departmentId: ID) {
     jobTitles(departmentId: $departmentId) {
       id

@@ -24,8 +24,6 @@ import {
 } from './galleryEntry';
 import { GalleryMainListCard } from './GalleryMainListCard';
 
-type AlbumsAnswer = { galleryDir?: (GalleryEntry | null)[] | null };
-
 const keyOf = (item: GalleryEntry, index: number) => item.path ?? `entry-${index}`;
 
 /** One folder of the gallery; a folder of nothing but pictures is shown as its album instead. */
@@ -35,7 +33,7 @@ export default function GalleryMainList() {
   // An empty path would list the gallery's root, which is not what the gallery opens on.
   const path =
     typeof params?.path === 'string' && params.path !== '' ? params.path : DEFAULT_GALLERY_PATH;
-  const { data, loading, refetch } = useQuery<AlbumsAnswer>(albumsQuery, {
+  const { data, loading, refetch } = useQuery(albumsQuery, {
     variables: { path },
     notifyOnNetworkStatusChange: true,
   });

@@ -14,15 +14,13 @@ import { magazinesQuery } from './documents';
 import { MagListItem } from './MagListItem';
 import { MAGAZINE_TEXTS as T, type MagazineIssue } from './magazineTexts';
 
-type MagazinesAnswer = { magazines?: (MagazineIssue | null)[] | null };
-
 const keyOf = (item: MagazineIssue) => String(item.id);
 
 /** The magazine's issues in two columns; asked again each time the grid is back in front. */
 export default function MagazineList() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { height } = useWindowDimensions();
-  const { data, refetch, loading } = useQuery<MagazinesAnswer>(magazinesQuery, {
+  const { data, refetch, loading } = useQuery(magazinesQuery, {
     notifyOnNetworkStatusChange: true,
   });
   const issues = (data?.magazines ?? []).filter(

@@ -1,6 +1,12 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const magazinesQuery = gql`
+import type { GalleryEntry } from './galleryEntry';
+import type { MagazineIssue } from './magazineTexts';
+
+export const magazinesQuery: TypedDocumentNode<
+  { magazines?: (MagazineIssue | null)[] | null },
+  Record<string, never>
+> = gql`
   query {
     magazines {
       id
@@ -12,7 +18,10 @@ export const magazinesQuery = gql`
   }
 `;
 
-export const albumsQuery = gql`
+export const albumsQuery: TypedDocumentNode<
+  { galleryDir?: (GalleryEntry | null)[] | null },
+  { path?: string | null }
+> = gql`
   query ($path: String) {
     galleryDir(path: $path) {
       created

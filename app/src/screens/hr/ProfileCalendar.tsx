@@ -9,7 +9,6 @@ import R from '@/components/theme';
 import { CalendarCmp } from './calendar/CalendarCmp';
 import { EventItem } from './calendar/EventItem';
 import { dayKey, markCalendar, monthVariable } from './calendar/marking';
-import type { CalendarEventsAnswer } from './calendar/types';
 import { zupCalendarEventsQuery } from './documents';
 import { CALENDAR_TEXTS } from './calendar/texts';
 
@@ -22,7 +21,7 @@ export default function ProfileCalendar() {
   const [today] = useState(() => dayKey(new Date()));
   const [month, setMonth] = useState(today);
   const [selectedDay, setSelectedDay] = useState(today);
-  const { data, loading } = useQuery<CalendarEventsAnswer>(zupCalendarEventsQuery, {
+  const { data, loading } = useQuery(zupCalendarEventsQuery, {
     variables: { month: monthVariable(month) },
   });
   const events = data?.zupCalendarEvents;

@@ -9,12 +9,11 @@ import { failureText } from '@/core/serverErrors';
 import { userJobHistory } from '@/core/userStore';
 
 import { JobHistoryList } from './career/JobHistoryList';
-import type { JobHistoryAnswer } from './career/types';
 
 /** The cabinet's "Карьера" tab: the length of service and the jobs held, from the HR system. */
 export default function ProfileCareer() {
   const insets = useSafeAreaInsets();
-  const { data, error, loading, refetch } = useQuery<JobHistoryAnswer>(userJobHistory, {
+  const { data, error, loading, refetch } = useQuery(userJobHistory, {
     notifyOnNetworkStatusChange: true,
   });
   const jobs = data?.zupUserJobHistory;

@@ -16,13 +16,12 @@ import { ChildrensBlock } from './personal/ChildrensBlock';
 import { CommonInfoBlock } from './personal/CommonInfoBlock';
 import { EducationBlock } from './personal/EducationBlock';
 import { IncomeBlock } from './personal/IncomeBlock';
-import type { ZupProfileAnswer } from './personal/types';
 import { VacationBlock } from './personal/VacationBlock';
 
 /** The cabinet's first tab, "Личные данные": the contact form over the HR system's figures. */
 export default function ProfileDate() {
   const insets = useSafeAreaInsets();
-  const { data, error, refetch } = useQuery<ZupProfileAnswer>(userZupProfileQuery);
+  const { data, error, refetch } = useQuery(userZupProfileQuery);
 
   useFocusEffect(
     useCallback(() => {

@@ -15,8 +15,6 @@ import { openDocument } from './documentAddress';
 import { makeEdoIndex, searchEdo, type EdoDocument } from './edo/edoSearch';
 import { EDO_TEXTS } from './requests/texts';
 
-type EdoAnswer = { userEdoDocs?: (EdoDocument | null)[] | null };
-
 const NO_DOCUMENTS: EdoDocument[] = [];
 
 const renderItem = ({ item }: { item: EdoDocument }) => {
@@ -36,7 +34,7 @@ const renderItem = ({ item }: { item: EdoDocument }) => {
 
 /** The employee's electronic HR documents, with a search that forgives slips of a letter. */
 export default function ProfileDocuments() {
-  const { data, loading, error, refetch } = useQuery<EdoAnswer>(userEdoDocs);
+  const { data, loading, error, refetch } = useQuery(userEdoDocs);
   const [search, setSearch] = useState('');
 
   const documents = useMemo(() => {

@@ -11,13 +11,11 @@ import { userTmc } from '@/core/userStore';
 import { InventoryRow, type InventoryItem } from './inventory/InventoryRow';
 import { INVENTORY_TEXTS } from './inventory/texts';
 
-type TmcAnswer = { userTmcItems?: (InventoryItem | null)[] | null };
-
 const renderItem = ({ item }: { item: InventoryItem }) => <InventoryRow item={item} />;
 
 /** The cabinet's tab "ТМЦ": the equipment and other assets registered to the employee. */
 export default function ProfileTMC() {
-  const { data, loading, error, refetch } = useQuery<TmcAnswer>(userTmc);
+  const { data, loading, error, refetch } = useQuery(userTmc);
   const rows = data?.userTmcItems;
   const items = Array.isArray(rows)
     ? rows.filter((row): row is InventoryItem => !!row && typeof row === 'object')

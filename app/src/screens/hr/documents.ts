@@ -1,7 +1,12 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { CalendarEventsAnswer } from './calendar/types';
 
 /** The HR calendar's events of the month that holds `month`. */
-export const zupCalendarEventsQuery = gql`
+export const zupCalendarEventsQuery: TypedDocumentNode<
+  CalendarEventsAnswer,
+  { month?: string | null }
+> = gql`
   query ($month: Date) {
     zupCalendarEvents(month: $month) {
       start

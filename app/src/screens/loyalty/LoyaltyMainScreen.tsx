@@ -17,8 +17,6 @@ import { HeaderImage } from './HeaderImage';
 import { LOYALTY_TEXTS as T } from './texts';
 import { keyExtractorById, withIds, type LoyaltyCategory } from './types';
 
-type CategoriesAnswer = { stimCategories?: (LoyaltyCategory | null)[] | null };
-
 function Header() {
   return (
     <View>
@@ -38,7 +36,7 @@ function Header() {
 export default function LoyaltyMainScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   // A failure is not reported: the header then stands alone.
-  const { data } = useQuery<CategoriesAnswer>(stimCategoryQuery);
+  const { data } = useQuery(stimCategoryQuery);
   const categories = useMemo(() => withIds(data?.stimCategories), [data]);
 
   const renderItem = useCallback(

@@ -14,15 +14,7 @@ import { LogoBox } from './LogoBox';
 import { OfferCard } from './OfferCard';
 import { partnerShareText } from './shareText';
 import { LOYALTY_TEXTS as T } from './texts';
-import {
-  keyExtractorById,
-  withIds,
-  type LoyaltyOffer,
-  type LoyaltyPartner,
-  type LoyaltyPartnerWithOffers,
-} from './types';
-
-type PartnerAnswer = { stimPartner?: LoyaltyPartnerWithOffers | null };
+import { keyExtractorById, withIds, type LoyaltyOffer, type LoyaltyPartner } from './types';
 
 /** Opens the share sheet; closing it, or a browser without sharing, is no failure to report. */
 export function sharePartner(message: string): void {
@@ -57,7 +49,7 @@ const renderOffer = ({ item }: { item: LoyaltyOffer }) => <OfferCard item={item}
 export default function LoyaltyPartnerScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'LoyaltyPartnerScreen'>>();
   const partner: LoyaltyPartner = params?.partner ?? NO_PARTNER;
-  const { data } = useQuery<PartnerAnswer>(partnerQuery, { variables: { id: partner.id } });
+  const { data } = useQuery(partnerQuery, { variables: { id: partner.id } });
   const offers = useMemo(() => withIds(data?.stimPartner?.offers), [data]);
 
   const share = useCallback(

@@ -10,8 +10,6 @@ import { partnerListQuery } from './documents';
 import { LoyaltyPartnerCard } from './LoyaltyPartnerCard';
 import { keyExtractorById, withIds, type LoyaltyPartner } from './types';
 
-type PartnersAnswer = { stimPartners?: (LoyaltyPartner | null)[] | null };
-
 type Props = {
   categoryKey: string;
   navigation: Pick<NavigationProp<MainStackParamList>, 'navigate'>;
@@ -21,7 +19,7 @@ const Separator = () => <Divider />;
 
 /** The partners of one category; while they load, and after a failure, the page stays empty. */
 export function PartnersList({ categoryKey, navigation }: Props) {
-  const { data } = useQuery<PartnersAnswer>(partnerListQuery, {
+  const { data } = useQuery(partnerListQuery, {
     variables: { categoryId: categoryKey },
   });
   const partners = useMemo(() => withIds(data?.stimPartners), [data]);

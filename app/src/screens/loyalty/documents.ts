@@ -1,9 +1,14 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { LoyaltyCategory, LoyaltyPartner, LoyaltyPartnerWithOffers } from './types';
 
 // All three are read cache first and never asked again: the programme changes rarely, and a
 // logout's cache reset is what brings fresh answers.
 
-export const stimCategoryQuery = gql`
+export const stimCategoryQuery: TypedDocumentNode<
+  { stimCategories?: (LoyaltyCategory | null)[] | null },
+  Record<string, never>
+> = gql`
   query {
     stimCategories {
       id
@@ -14,7 +19,10 @@ export const stimCategoryQuery = gql`
   }
 `;
 
-export const partnerListQuery = gql`
+export const partnerListQuery: TypedDocumentNode<
+  { stimPartners?: (LoyaltyPartner | null)[] | null },
+  { categoryId?: string | null }
+> = gql`
   query ($categoryId: ID) {
     stimPartners(categoryId: $categoryId) {
       id
@@ -27,7 +35,10 @@ export const partnerListQuery = gql`
   }
 `;
 
-export const partnerQuery = gql`
+export const partnerQuery: TypedDocumentNode<
+  { stimPartner?: LoyaltyPartnerWithOffers | null },
+  { id?: string | null }
+> = gql`
   query ($id: ID) {
     stimPartner(id: $id) {
       id

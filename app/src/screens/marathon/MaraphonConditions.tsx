@@ -12,7 +12,6 @@ import R from '@/components/theme';
 import { wrapFile } from '@/core/apiClient';
 import type { MarathonParamList } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
-import type { MutationResult } from '@/core/types';
 import { useRefetchOnFocus } from '@/core/useRefetchOnFocus';
 import { sendInBackground, useSend } from '@/core/useSend';
 import { eventsQuery } from '@/screens/HomeScreen/public';
@@ -27,7 +26,7 @@ import { CONDITIONS_TEXTS as T } from './exerciseTexts';
 import { distanceKm, hasGeopos, NEAR_KM } from './geo';
 import { currentPosition } from './position';
 import { sendAttendCounts, unsettledCounts, type AttendCounts } from './sendAttendCounts';
-import type { Attend, AttendsAnswer } from './types';
+import type { Attend } from './types';
 
 type Props = NativeStackScreenProps<MarathonParamList, 'MaraphonConditions'>;
 
@@ -36,8 +35,6 @@ export const EVENT_NEAR_KM = NEAR_KM * 3;
 
 /** The event whose photo is being taken; shared by every copy of the screen. */
 export let eventTarget: MarathonEvent | null = null;
-
-type EventsAnswer = { events?: (MarathonEvent | null)[] | null };
 
 const NO_EVENTS: MarathonEvent[] = [];
 
@@ -90,7 +87,7 @@ export default function MaraphonConditions({ route }: Props) {
     if (attendId == null || unsettledCounts(attendId)) return;
     let open = true;
     apollo
-      .query<AttendsAnswer>({ query: attendsQuery, fetchPolicy: 'network-only' })
+      .query({ query: attendsQuery, fetchPolicy: 'network-only' })
       .then(({ data: answer }) => {
         const fresh = (answer?.attends ?? []).find(
           (one) => one?.id != null && sameId(one.id, attendId),
@@ -117,7 +114,7 @@ export default function MaraphonConditions({ route }: Props) {
   };
   const [position, setPosition] = useState<Position | null>(null);
 
-  const { data, refetch } = useQuery<EventsAnswer>(eventsQuery, {
+  const { data, refetch } = useQuery(eventsQuery, {
     variables: { marathonId: marathon?.id },
   });
   const refresh = useRefetchOnFocus(refetch, data !== undefined);
@@ -137,7 +134,7 @@ export default function MaraphonConditions({ route }: Props) {
     }, []),
   );
 
-  const photoSend = useSend<MutationResult>(createPhotoInEventMut, {
+  const photoSend = useSend(createPhotoInEventMut, {
     showOk: () => alert(T.photoSent),
   });
 

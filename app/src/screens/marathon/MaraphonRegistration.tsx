@@ -12,11 +12,11 @@ import { NavBar } from '@/components/NavBars';
 import R from '@/components/theme';
 import { navigate, navigateByName } from '@/core/navigation';
 import type { MarathonParamList } from '@/core/navigation/types';
-import type { Club, CurrentUser, MutationResult } from '@/core/types';
+import type { Club, CurrentUser } from '@/core/types';
 import { setUser } from '@/core/userStore';
 import { useSend } from '@/core/useSend';
 
-import { attendMut, clubQuery } from './documents';
+import { attendMut, clubQuery, type AttendVariables } from './documents';
 import { HaveTicketSelector, type HasCard } from './HaveTicketSelector';
 import { collectionText, MAX_OWN_CLUB_TEXT, REGISTRATION_TEXTS as T } from './registrationTexts';
 
@@ -30,19 +30,7 @@ export type RegistrationValues = {
   instagram: string;
 };
 
-type AttendAnswer = MutationResult & {
-  user?: { rating?: number | null; club?: Club | null } | null;
-};
-
-/** The variables `attendMut` declares; nothing else of the form goes up. */
-export type AttendVariables = {
-  instagram: string;
-  marathonId: string | number | undefined;
-  hasCard: boolean;
-  clubId?: Club['id'];
-  customClubName?: string;
-  customClubAddressline?: string;
-};
+export type { AttendVariables };
 
 export function attendVariables(
   values: RegistrationValues,
@@ -153,7 +141,7 @@ export default function MaraphonRegistration({ route }: Props) {
   // The last field's return key keeps the focus where it is.
   const stay = () => undefined;
 
-  const { busy, send } = useSend<AttendAnswer, AttendVariables>(attendMut, {
+  const { busy, send } = useSend(attendMut, {
     onOk: (answer) => {
       if (answer.user) setUser({ ...answer.user } as Partial<CurrentUser>);
     },

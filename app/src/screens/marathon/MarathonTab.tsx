@@ -16,7 +16,7 @@ import { MarathonHomeHeader } from './MarathonHomeHeader';
 import Rules from './Rules';
 import { MARATHON_TEXTS as T } from './texts';
 import { TimelineListItem } from './TimelineListItem';
-import type { Attend, AttendsAnswer, Marathon, Training } from './types';
+import type { Attend, Marathon, Training } from './types';
 
 const firstOf = <R extends { id?: unknown }>(rows?: (R | null)[] | null): R | null =>
   rows?.find((row): row is R => row != null && row.id != null) ?? null;
@@ -31,7 +31,7 @@ const EMPTY_TEXT = `${T.emptyFirst}\n${T.emptySecond}`;
  */
 export default function MarathonTab() {
   const insets = useSafeAreaInsets();
-  const { data, loading, error, refetch } = useQuery<AttendsAnswer>(attendsQuery, {
+  const { data, loading, error, refetch } = useQuery(attendsQuery, {
     notifyOnNetworkStatusChange: true,
   });
   // Every focus asks again: the training, conditions and registration screens change the answer.

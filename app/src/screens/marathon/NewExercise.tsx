@@ -15,7 +15,7 @@ import { logger } from '@/core/logger';
 import type { MarathonParamList } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
 import { ERROR_TITLE, failureKind, failureText, joinErrors } from '@/core/serverErrors';
-import type { MutationResult, PickedFile } from '@/core/types';
+import type { PickedFile } from '@/core/types';
 import { user } from '@/core/userStore';
 import { useSend } from '@/core/useSend';
 
@@ -29,7 +29,7 @@ import { isNear as nearTo } from './geo';
 import { trainingMadeSince, type StartMark } from './lostStart';
 import { OnPlacePanel } from './OnPlacePanel';
 import { currentPosition } from './position';
-import type { AttendsAnswer, Training } from './types';
+import type { Training } from './types';
 
 type Props = NativeStackScreenProps<MarathonParamList, 'NewExercise'>;
 
@@ -48,8 +48,6 @@ const photoOf = (path?: string | null): Photo | null => {
   const uri = mediaUri(path);
   return uri ? { uri } : null;
 };
-
-type PhotoAnswer = MutationResult;
 
 /**
  * A training proven by two photos at the club: the first starts it, the second (sent by the
@@ -78,8 +76,8 @@ export default function NewExercise({ navigation, route }: Props) {
   }, []);
 
   const goBack = () => navigation.goBack();
-  const startSend = useSend<PhotoAnswer>(addPhotoMut, { showOk: goBack });
-  const endSend = useSend<PhotoAnswer>(addPhotoMut, {
+  const startSend = useSend(addPhotoMut, { showOk: goBack });
+  const endSend = useSend(addPhotoMut, {
     showOk: goBack,
     quietRefusal: true,
     onRefused: (answer) => {
@@ -96,7 +94,7 @@ export default function NewExercise({ navigation, route }: Props) {
 
   const knownTrainings = (): ReadonlySet<string> | null => {
     try {
-      const cached = apollo.readQuery<AttendsAnswer>({ query: attendsQuery });
+      const cached = apollo.readQuery({ query: attendsQuery });
       if (!cached?.trainings) return null;
       return new Set(cached.trainings.flatMap((one) => (one?.id != null ? [String(one.id)] : [])));
     } catch {
@@ -107,7 +105,7 @@ export default function NewExercise({ navigation, route }: Props) {
   /** Whether the server already holds the training of a start whose answer got lost. */
   const alreadyStarted = async (mark: StartMark): Promise<boolean | 'failed'> => {
     try {
-      const { data } = await apollo.query<AttendsAnswer>({
+      const { data } = await apollo.query({
         query: attendsQuery,
         fetchPolicy: 'network-only',
       });

@@ -7,13 +7,11 @@ import { QueryList } from '@/components/Lists';
 import { NavBar } from '@/components/NavBars';
 import R from '@/components/theme';
 
-import { ratingListQuery } from './documents';
+import { ratingListQuery, type RatingsAnswer } from './documents';
 import { MarathonRatingListItem, type RatingRow } from './MarathonRatingListItem';
 import { PLACE_TEXTS as T } from './placeTexts';
 
-type RatingAnswer = { userRatings?: (RatingRow | null)[] | null };
-
-export const ratingRows = (data: RatingAnswer): RatingRow[] =>
+export const ratingRows = (data: RatingsAnswer): RatingRow[] =>
   (data.userRatings ?? []).filter((row): row is RatingRow => row != null && row.id != null);
 
 const keyOf = (row: RatingRow) => String(row.id);
@@ -30,7 +28,7 @@ export default function RatingList() {
   return (
     <ScreenContainer>
       <NavBar title={T.ratingTitle} />
-      <QueryList<RatingAnswer, RatingRow>
+      <QueryList
         testID="RatingList"
         query={ratingListQuery}
         select={ratingRows}

@@ -10,15 +10,14 @@ import R from '@/components/theme';
 import type { StaffMember } from '@/core/types';
 import { user } from '@/core/userStore';
 
-import { cotrainingQuery } from './documents';
+import { cotrainingQuery, type RatingsAnswer } from './documents';
 import { OtherMembersListItem, type OtherMembersListItemProps } from './OtherMembersListItem';
 import { PLACE_TEXTS as T } from './placeTexts';
 import { TrainingPlaceHeader } from './TrainingPlaceHeader';
 
 type MemberRow = OtherMembersListItemProps['item'];
-type CotrainingAnswer = { userRatings?: (MemberRow | null)[] | null };
 
-const memberRows = (data: CotrainingAnswer): MemberRow[] =>
+const memberRows = (data: RatingsAnswer): MemberRow[] =>
   (data.userRatings ?? []).filter((row): row is MemberRow => row != null && row.id != null);
 
 const keyOf = (row: Pick<StaffMember, 'id'>) => String(row.id);
@@ -36,7 +35,7 @@ export default function TrainingPlaceScreen() {
   return (
     <ScreenContainer>
       <NavBar title={`${T.placeTitle}${club?.name ?? ''}`} />
-      <QueryList<CotrainingAnswer, MemberRow>
+      <QueryList
         testID="TrainingPlaceScreen"
         query={cotrainingQuery}
         variables={variables}

@@ -1,4 +1,11 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import { marathonFields } from '@/core/fragments';
+import type { Club, Geopos, MutationResult } from '@/core/types';
+
+import type { RatingRow } from './MarathonRatingListItem';
+import type { AttendCounts } from './sendAttendCounts';
+import type { AttendsAnswer } from './types';
 
 /*
  * The marathon's documents. The first group serves the home, the club list, the training place
@@ -6,7 +13,36 @@ import { gql } from '@apollo/client';
  * and the event photos. The marathon's events come through the news feature's `eventsQuery`.
  */
 
-export const attendsQuery = gql`
+type NoVariables = Record<string, never>;
+
+export type RatingsAnswer = { userRatings?: (RatingRow | null)[] | null };
+
+/** The answer of a photo or a count sent: the user's new rating. */
+export type RatingResult = MutationResult & { user?: { rating?: number | null } | null };
+
+export type AttendResult = MutationResult & {
+  user?: { rating?: number | null; club?: Club | null } | null;
+};
+
+/** The variables `attendMut` declares; nothing else of the form goes up. */
+export type AttendVariables = {
+  instagram: string;
+  marathonId: string | number | undefined;
+  hasCard: boolean;
+  clubId?: Club['id'];
+  customClubName?: string;
+  customClubAddressline?: string;
+};
+
+export type PhotoVariables = {
+  geopos?: Geopos | null;
+  id?: string | null;
+  marathonId?: string | number | null;
+  pic?: unknown;
+  pic2?: unknown;
+};
+
+export const attendsQuery: TypedDocumentNode<AttendsAnswer, NoVariables> = gql`
   query {
     attends {
       id
@@ -33,14 +69,7 @@ export const attendsQuery = gql`
       createdAt
     }
     marathons {
-      id
-      name
-      steps
-      trainingCount
-      storiesCount
-      postCount
-      eventCount
-      mainPrizeTitle
+      ...marathonFields
       pic
       fullRules
     }
@@ -52,9 +81,10 @@ export const attendsQuery = gql`
       geopos
     }
   }
+  ${marathonFields}
 `;
 
-export const clubQuery = gql`
+export const clubQuery: TypedDocumentNode<{ fitclubs?: (Club | null)[] | null }, NoVariables> = gql`
   query {
     fitclubs {
       id
@@ -65,7 +95,7 @@ export const clubQuery = gql`
   }
 `;
 
-export const cotrainingQuery = gql`
+export const cotrainingQuery: TypedDocumentNode<RatingsAnswer, { clubId?: string | null }> = gql`
   query ($clubId: ID) {
     userRatings(clubId: $clubId) {
       id
@@ -78,7 +108,10 @@ export const cotrainingQuery = gql`
   }
 `;
 
-export const addPhotoMut = gql`
+export const addPhotoMut: TypedDocumentNode<
+  { addTrainingPhoto?: RatingResult | null },
+  PhotoVariables
+> = gql`
   mutation ($geopos: Geopos, $id: ID, $marathonId: ID, $pic: Upload, $pic2: Upload) {
     addTrainingPhoto(geopos: $geopos, id: $id, marathonId: $marathonId, pic: $pic, pic2: $pic2) {
       ok
@@ -90,7 +123,10 @@ export const addPhotoMut = gql`
   }
 `;
 
-export const attendMut = gql`
+export const attendMut: TypedDocumentNode<
+  { attendMarathon?: AttendResult | null },
+  AttendVariables
+> = gql`
   mutation (
     $clubId: ID
     $hasCard: Boolean
@@ -122,24 +158,25 @@ export const attendMut = gql`
   }
 `;
 
-export const editAttendMut = gql`
-  mutation ($attendId: ID!, $postCount: Int, $storiesCount: Int) {
-    editAttend(attendId: $attendId, postCount: $postCount, storiesCount: $storiesCount) {
-      ok
-      errors
-      user {
-        rating
-      }
-      attend {
-        id
-        postCount
-        storiesCount
+export const editAttendMut: TypedDocumentNode<{ editAttend?: RatingResult | null }, AttendCounts> =
+  gql`
+    mutation ($attendId: ID!, $postCount: Int, $storiesCount: Int) {
+      editAttend(attendId: $attendId, postCount: $postCount, storiesCount: $storiesCount) {
+        ok
+        errors
+        user {
+          rating
+        }
+        attend {
+          id
+          postCount
+          storiesCount
+        }
       }
     }
-  }
-`;
+  `;
 
-export const ratingListQuery = gql`
+export const ratingListQuery: TypedDocumentNode<RatingsAnswer, NoVariables> = gql`
   query {
     userRatings {
       id
@@ -155,7 +192,10 @@ export const ratingListQuery = gql`
   }
 `;
 
-export const createPhotoInEventMut = gql`
+export const createPhotoInEventMut: TypedDocumentNode<
+  { createPhotoInEvent?: RatingResult | null },
+  { eventId: string; geopos?: Geopos | null; pic?: unknown }
+> = gql`
   mutation ($eventId: ID!, $geopos: Geopos, $pic: Upload) {
     createPhotoInEvent(eventId: $eventId, geopos: $geopos, pic: $pic) {
       ok

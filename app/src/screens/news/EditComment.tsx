@@ -4,7 +4,6 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { PlaneIcon } from '@/components/icons';
 import { RedGradButton } from '@/components/Controls';
 import R from '@/components/theme';
-import type { MutationResult } from '@/core/types';
 import { useSend } from '@/core/useSend';
 
 import { addEventCommentMut, editEventCommentMut, type EventComment } from './documents';
@@ -23,15 +22,12 @@ export type EditCommentProps = {
   onSubmit: () => void;
 };
 
-type AddVars = { body: string; eventId: string; commentId?: string };
-type EditVars = { id: string; body: string };
-
 /** The sheet's editor: changes one of the user's own comments or answers under a comment. */
 export function EditComment({ selComment, reply, event, open = true, onSubmit }: EditCommentProps) {
   const eventId = event?.id != null ? String(event.id) : '';
   const refresh = useRefreshEvent(eventId);
   // The answers' top-level comments carry no ids; the page reads the event anew instead.
-  const edit = useSend<MutationResult, EditVars>(editEventCommentMut, {
+  const edit = useSend(editEventCommentMut, {
     fetchPolicy: 'no-cache',
     onOk: refresh,
     showOk: () => {
@@ -43,7 +39,7 @@ export function EditComment({ selComment, reply, event, open = true, onSubmit }:
       alert(NEWS_IN_TEXTS.edited);
     },
   });
-  const add = useSend<MutationResult, AddVars>(addEventCommentMut, {
+  const add = useSend(addEventCommentMut, {
     fetchPolicy: 'no-cache',
     onOk: refresh,
     // What was sent is not offered again the next time the sheet opens on the same comment.

@@ -1,9 +1,6 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useQuery } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useUnit } from 'effector-react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, Share, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,103 +8,27 @@ import { RedGradButton } from '@/components/Controls';
 import { FileIcon, PlaneIcon } from '@/components/icons';
 import { NavBarButton } from '@/components/NavBars';
 import R, { useWindowMeasures } from '@/components/theme';
-import { media, mediaUri } from '@/core/apiClient';
+import { media } from '@/core/apiClient';
 import type { MainStackParamList } from '@/core/navigation';
-import { alert } from '@/core/platform/alert';
 import { openUrl } from '@/core/platform/openUrl';
-import type { EventRecord, MutationResult } from '@/core/types';
-import { user as userStore } from '@/core/userStore';
-import { useSend } from '@/core/useSend';
 
 import { Comment } from './Comment';
-import {
-  addEventCommentMut,
-  eventQuery,
-  removeEventCommentMut,
-  type EventAttach,
-  type EventComment,
-} from './documents';
 import { EditComment } from './EditComment';
 import { NewsBody } from './NewsBody';
-import { attachmentUrl, headerDate, MAX_COMMENT_LENGTH, shareMessage } from './newsPage';
-import { setDone } from './readNewsStore';
+import { attachmentUrl, MAX_COMMENT_LENGTH } from './newsPage';
 import { Swiper } from './Swiper';
 import { NEWS_IN_TEXTS } from './texts';
-import { useRefreshEvent } from './useRefreshEvent';
-
-type PageEvent = Partial<EventRecord> & {
-  id: string;
-  attaches?: (EventAttach | null)[] | null;
-  comments?: (EventComment | null)[] | null;
-};
-
-type EventAnswer = { event?: PageEvent | null };
+import { useNewsPage } from './useNewsPage';
 
 const SNAP_POINTS = ['20%', '25%'];
 
 /** The page of one news item or event: picture, text, files and comments. */
 export default function NewsIn() {
   const route = useRoute<RouteProp<MainStackParamList, 'NewsIn'>>();
-  const item = route.params?.item;
-  const id = item?.id != null ? String(item.id) : '';
-  const { data, loading } = useQuery<EventAnswer>(eventQuery, {
-    variables: { id },
-    skip: !id,
-  });
-  const answered = data?.event ?? null;
-  const shown: Partial<PageEvent> = useMemo(() => answered ?? item ?? {}, [answered, item]);
-  const currentUser = useUnit(userStore);
+  const page = useNewsPage(route.params?.item);
+  const { shown, answered, date, attaches, comments } = page;
   const { wWidth } = useWindowMeasures();
   const insets = useSafeAreaInsets();
-
-  useEffect(() => {
-    if (shown?.id != null) setDone(shown as { id: string });
-  }, [shown]);
-
-  const refresh = useRefreshEvent(id);
-  const [text, setText] = useState('');
-  const add = useSend<MutationResult, { body: string; eventId: string }>(addEventCommentMut, {
-    fetchPolicy: 'no-cache',
-    onOk: refresh,
-    showOk: () => setText(''),
-  });
-  const remove = useSend<MutationResult, { id: string }>(removeEventCommentMut, { onOk: refresh });
-
-  const [selComment, setSelComment] = useState<EventComment | null>(null);
-  const [replyTo, setReplyTo] = useState<EventComment | null>(null);
-  const sheet = useRef<BottomSheet>(null);
-  const [sheetOpen, setSheetOpen] = useState(false);
-
-  const onChange = useCallback((comment: EventComment) => {
-    setSelComment(comment);
-    setReplyTo(null);
-    sheet.current?.snapToIndex(0);
-  }, []);
-
-  const onDelete = useCallback(
-    (comment: EventComment) => {
-      alert(NEWS_IN_TEXTS.deleteQuestion, undefined, [
-        { text: NEWS_IN_TEXTS.yes, onPress: () => void remove.send({ id: String(comment.id) }) },
-        { text: NEWS_IN_TEXTS.no, style: 'cancel' },
-      ]);
-    },
-    [remove],
-  );
-
-  const share = () => {
-    Share.share({ message: shareMessage(shown.title, answered?.bodyHtml) }).catch(() => undefined);
-  };
-
-  const date = headerDate(shown);
-  const picture = useMemo(() => [{ uri: mediaUri(shown.pic) }], [shown.pic]);
-  const attaches = (answered?.attaches ?? []).filter((file): file is EventAttach => Boolean(file));
-  const comments = (answered?.comments ?? []).filter((c): c is EventComment => Boolean(c));
-  const eventId = shown.id != null ? String(shown.id) : id;
-
-  const sendComment = () => {
-    if (text === '') return;
-    void add.send({ body: text, eventId });
-  };
 
   return (
     <View style={styles.page} testID="NewsIn">
@@ -116,17 +37,17 @@ export default function NewsIn() {
         <Text style={styles.date} numberOfLines={1} testID="news-in-date">
           {date ? `${date}${NEWS_IN_TEXTS.dateSuffix}` : ''}
         </Text>
-        <NavBarButton icon="share" onPress={share} testID="news-in-share" />
+        <NavBarButton icon="share" onPress={page.share} testID="news-in-share" />
       </View>
       <KeyboardAwareScrollView
         bounces={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: insets.bottom + 10 }}
       >
-        <Swiper dataArr={picture} width={wWidth} />
+        <Swiper dataArr={page.picture} width={wWidth} />
         <View style={styles.content}>
           <Text style={styles.title}>{shown.title ?? ''}</Text>
-          <NewsBody body={answered?.bodyHtml} waiting={loading && !answered} width={wWidth} />
+          <NewsBody body={answered?.bodyHtml} waiting={page.waiting} width={wWidth} />
           {attaches.length > 0 ? (
             <>
               <Text style={[R.palette.sectionHeader, styles.filesHeader]} role="heading">
@@ -157,15 +78,11 @@ export default function NewsIn() {
                 <Comment
                   key={comment.id ?? index}
                   it={comment}
-                  user={currentUser}
+                  user={page.currentUser}
                   idx={index}
-                  onDelete={onDelete}
-                  onChange={onChange}
-                  onReply={(target) => {
-                    setSelComment(comment);
-                    setReplyTo(target);
-                    sheet.current?.snapToIndex(0);
-                  }}
+                  onDelete={page.onDelete}
+                  onChange={page.onChange}
+                  onReply={(target) => page.onReply(comment, target)}
                 />
               ))}
             </>
@@ -175,17 +92,17 @@ export default function NewsIn() {
             <TextInput
               testID="news-in-comment"
               style={styles.input}
-              value={text}
+              value={page.text}
               maxLength={MAX_COMMENT_LENGTH}
-              onChangeText={setText}
+              onChangeText={page.setText}
               placeholder={NEWS_IN_TEXTS.commentPlaceholder}
               placeholderTextColor={R.colors.textBrandGray}
             />
             <RedGradButton
               style={styles.send}
-              disabled={text === ''}
-              busy={add.busy}
-              onPress={sendComment}
+              disabled={page.text === ''}
+              busy={page.sending}
+              onPress={page.sendComment}
             >
               <PlaneIcon width={28} height={28} />
             </RedGradButton>
@@ -193,21 +110,21 @@ export default function NewsIn() {
         </View>
       </KeyboardAwareScrollView>
       <BottomSheet
-        ref={sheet}
+        ref={page.sheet}
         index={-1}
         snapPoints={SNAP_POINTS}
         enablePanDownToClose
-        onChange={(index) => setSheetOpen(index >= 0)}
+        onChange={(index) => page.setSheetOpen(index >= 0)}
         style={styles.sheet}
         backgroundStyle={styles.sheetBackground}
       >
         <BottomSheetView>
           <EditComment
-            selComment={selComment}
-            reply={replyTo}
+            selComment={page.selComment}
+            reply={page.replyTo}
             event={shown}
-            open={sheetOpen}
-            onSubmit={() => sheet.current?.close()}
+            open={page.sheetOpen}
+            onSubmit={() => page.sheet.current?.close()}
           />
         </BottomSheetView>
       </BottomSheet>

@@ -16,8 +16,6 @@ import { NewsCard, newsQuery } from '@/screens/HomeScreen/public';
 import { donePostIds, unreadCount } from './readNewsStore';
 import { NEWS_TAB_TITLE } from './texts';
 
-type NewsAnswer = { events?: (EventRecord | null)[] | null };
-
 const NO_ITEMS: EventRecord[] = [];
 
 const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
@@ -26,7 +24,7 @@ const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) =
 export default function NewsTab() {
   const route = useRoute<RouteProp<MainTabParamList, 'NewsTab'>>();
   const itemId = route.params?.itemId;
-  const { data, loading, error, refetch } = useQuery<NewsAnswer>(newsQuery, {
+  const { data, loading, error, refetch } = useQuery(newsQuery, {
     notifyOnNetworkStatusChange: true,
   });
   const answered = data?.events;

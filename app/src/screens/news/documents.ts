@@ -1,9 +1,17 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { EventRecord, MutationResult } from '@/core/types';
 
 /** GraphQL documents of the news tags and of the comments on a news item or event. */
 
+/** The tags and which of them the user follows. */
+export type TagsAnswer = {
+  eventTags?: (EventTag | null)[] | null;
+  eventTagSubs?: ({ tag?: { id?: string | null } | null } | null)[] | null;
+};
+
 /** The news tags and the signed-in user's subscriptions to them. */
-export const tagsQuery = gql`
+export const tagsQuery: TypedDocumentNode<TagsAnswer, Record<string, never>> = gql`
   query {
     eventTags {
       id
@@ -21,7 +29,10 @@ export const tagsQuery = gql`
 `;
 
 /** `enable` true subscribes the signed-in user to the tag, false ends the subscription. */
-export const subscribeEventTagMut = gql`
+export const subscribeEventTagMut: TypedDocumentNode<
+  { subscribeEventTag?: MutationResult | null },
+  { enable: boolean; tagId: string }
+> = gql`
   mutation ($enable: Boolean, $tagId: ID!) {
     subscribeEventTag(enable: $enable, tagId: $tagId) {
       ok
@@ -61,8 +72,45 @@ export type EventTag = {
   sort?: number | null;
 };
 
+/** A comment's author, text and time, as a comment and a reply both bring them. */
+export const commentFields = gql`
+  fragment commentFields on EventComment {
+    user {
+      id
+      username
+      firstName
+      lastName
+      pic
+    }
+    body
+    createdAt
+  }
+`;
+
+/** A top-level comment with its replies; the documents that need its `id` ask it beside. */
+export const commentThreadFields = gql`
+  fragment commentThreadFields on EventComment {
+    ...commentFields
+    subcomments {
+      id
+      ...commentFields
+    }
+  }
+  ${commentFields}
+`;
+
+export type CommentVariables = { body: string; eventId: string; commentId?: string };
+
+/** The answer of a comment's change: the event's comments as they stand after it. */
+export type CommentResult = MutationResult & {
+  event?: { id: string; comments?: (EventComment | null)[] | null } | null;
+};
+
 /** Without `commentId` a top-level comment on the event; with it a reply under that comment. */
-export const addEventCommentMut = gql`
+export const addEventCommentMut: TypedDocumentNode<
+  { addEventComment?: CommentResult | null },
+  CommentVariables
+> = gql`
   mutation ($body: String!, $eventId: ID!, $commentId: ID) {
     addEventComment(body: $body, eventId: $eventId, commentId: $commentId) {
       ok
@@ -70,70 +118,38 @@ export const addEventCommentMut = gql`
       event {
         id
         comments {
-          user {
-            id
-            username
-            firstName
-            lastName
-            pic
-          }
-          body
-          createdAt
-          subcomments {
-            id
-            user {
-              id
-              username
-              firstName
-              lastName
-              pic
-            }
-            body
-            createdAt
-          }
+          ...commentThreadFields
         }
       }
     }
   }
+  ${commentThreadFields}
 `;
 
-export const editEventCommentMut = gql`
+export const editEventCommentMut: TypedDocumentNode<
+  { editEventComment?: CommentResult | null },
+  { id: string; body?: string | null }
+> = gql`
   mutation ($id: ID!, $body: String) {
     editEventComment(id: $id, body: $body) {
       ok
       event {
         id
         comments {
-          user {
-            id
-            username
-            firstName
-            lastName
-            pic
-          }
-          body
-          createdAt
-          subcomments {
-            id
-            user {
-              id
-              username
-              firstName
-              lastName
-              pic
-            }
-            body
-            createdAt
-          }
+          ...commentThreadFields
         }
       }
       errors
     }
   }
+  ${commentThreadFields}
 `;
 
 /** Removing a top-level comment removes its replies too. */
-export const removeEventCommentMut = gql`
+export const removeEventCommentMut: TypedDocumentNode<
+  { removeEventComment?: MutationResult | null },
+  { id: string }
+> = gql`
   mutation ($id: ID!) {
     removeEventComment(id: $id) {
       ok
@@ -145,45 +161,34 @@ export const removeEventCommentMut = gql`
 /** A file attached to a news item: `attach` is a path under the media prefix. */
 export type EventAttach = { id?: string | null; attach?: string | null; name?: string | null };
 
+/** The news item or event as its page shows it. */
+export type PageEvent = Partial<EventRecord> & {
+  id: string;
+  attaches?: (EventAttach | null)[] | null;
+  comments?: (EventComment | null)[] | null;
+};
+
 /** One news item or event with its text, files and comments; null for an unknown id. */
-export const eventQuery = gql`
-  query ($id: ID) {
-    event(id: $id) {
-      id
-      attaches {
+export const eventQuery: TypedDocumentNode<{ event?: PageEvent | null }, { id?: string | null }> =
+  gql`
+    query ($id: ID) {
+      event(id: $id) {
         id
-        attach
-        name
-      }
-      bodyHtml
-      title
-      pic
-      targetDate
-      createdAt
-      comments {
-        id
-        user {
+        attaches {
           id
-          username
-          firstName
-          lastName
-          pic
+          attach
+          name
         }
-        body
+        bodyHtml
+        title
+        pic
+        targetDate
         createdAt
-        subcomments {
+        comments {
           id
-          user {
-            id
-            username
-            firstName
-            lastName
-            pic
-          }
-          body
-          createdAt
+          ...commentThreadFields
         }
       }
     }
-  }
-`;
+    ${commentThreadFields}
+  `;

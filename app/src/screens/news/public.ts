@@ -6,6 +6,6 @@ export {
   subscribeEventTagMut,
   tagsQuery,
 } from './documents';
-export type { CommentAuthor, EventComment, EventTag } from './documents';
+export type { CommentAuthor, EventComment, EventTag, TagsAnswer } from './documents';
 export { donePostIds, loadDonePostIds, setDone, unreadCount } from './readNewsStore';
 export type { NewsRef, ReadSet } from './readNewsStore';

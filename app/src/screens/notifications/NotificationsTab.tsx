@@ -13,13 +13,11 @@ import { notifQuery } from '@/screens/HomeScreen/public';
 import { NotificationCard } from './NotificationCard';
 import { NOTIFICATIONS_EMPTY, NOTIFICATIONS_TITLE } from './texts';
 
-type NotifAnswer = { notifs?: (NotificationItem | null)[] | null };
-
 const NO_ITEMS: NotificationItem[] = [];
 
 /** Every notification, asked for again each time the screen shows and on a pull. */
 export default function NotificationsTab() {
-  const { data, loading, refetch } = useQuery<NotifAnswer>(notifQuery, {
+  const { data, loading, refetch } = useQuery(notifQuery, {
     notifyOnNetworkStatusChange: true,
   });
   const answered = data?.notifs;

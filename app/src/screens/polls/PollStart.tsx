@@ -17,10 +17,7 @@ import { PollBadge } from './PollBadge';
 import { startTarget, withoutStrayAnswers } from './pollFlow';
 import { addPoll, loadAnswers, passedPolls, pollStore } from './pollStore';
 import { POLL_TEXTS as T } from './texts';
-import type { Poll } from './types';
 import { usePressOnce } from './usePressOnce';
-
-type PollAnswer = { poll?: Poll | null };
 
 const CHOICES = [
   { label: T.withUser, value: true },
@@ -38,7 +35,7 @@ export default function PollStart() {
   const [withUser, setWithUser] = useState(true);
   const pressOnce = usePressOnce();
 
-  const { data, error } = useQuery<PollAnswer>(pollQuery, {
+  const { data, error } = useQuery(pollQuery, {
     variables: { id: itemId },
     fetchPolicy: 'network-only',
   });

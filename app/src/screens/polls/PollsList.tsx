@@ -17,8 +17,6 @@ import { PollCard } from './PollCard';
 import { POLL_TEXTS as T } from './texts';
 import type { PollRow } from './types';
 
-type PollsAnswer = { polls?: (PollRow | null)[] | null };
-
 const keyOf = (item: PollRow) => String(item.id);
 
 /** The polls open to the user; one just taken shows as passed when the list is back in front. */
@@ -26,7 +24,7 @@ export default function PollsList() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const insets = useSafeAreaInsets();
   const { height, width } = useWindowDimensions();
-  const { data, refetch, loading } = useQuery<PollsAnswer>(pollsQuery, {
+  const { data, refetch, loading } = useQuery(pollsQuery, {
     notifyOnNetworkStatusChange: true,
   });
   const polls = (data?.polls ?? []).filter((row): row is PollRow => !!row && row.id != null);

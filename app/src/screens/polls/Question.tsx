@@ -10,7 +10,6 @@ import { RedGradButton, TextInput } from '@/components/Controls';
 import { NavBar } from '@/components/NavBars';
 import R from '@/components/theme';
 import type { MainStackParamList } from '@/core/navigation';
-import type { MutationResult } from '@/core/types';
 import { useSend } from '@/core/useSend';
 
 import { addPollResultMut } from './documents';
@@ -57,7 +56,7 @@ export default function Question() {
     keys: [poll?.id],
     fn: (ids, [id]) => id != null && ids.includes(String(id)),
   });
-  const { busy, send } = useSend<MutationResult>(addPollResultMut, {
+  const { busy, send } = useSend(addPollResultMut, {
     onOk: (_result, variables) => {
       reset();
       pollPassed(String(variables.pollId));

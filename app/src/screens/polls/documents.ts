@@ -1,6 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const pollsQuery = gql`
+import type { MutationResult } from '@/core/types';
+
+import type { AnswerInput, Poll, PollRow } from './types';
+
+export const pollsQuery: TypedDocumentNode<
+  { polls?: (PollRow | null)[] | null },
+  Record<string, never>
+> = gql`
   query {
     polls {
       id
@@ -12,30 +19,34 @@ export const pollsQuery = gql`
   }
 `;
 
-export const pollQuery = gql`
-  query ($id: ID) {
-    poll(id: $id) {
-      id
-      name
-      active
-      questions {
+export const pollQuery: TypedDocumentNode<{ poll?: Poll | null }, { id?: string | number | null }> =
+  gql`
+    query ($id: ID) {
+      poll(id: $id) {
         id
-        type
-        body
-        scoreMin
-        scoreMax
-        sortOrder
-        labelSkip
-        answers {
+        name
+        active
+        questions {
           id
+          type
           body
+          scoreMin
+          scoreMax
+          sortOrder
+          labelSkip
+          answers {
+            id
+            body
+          }
         }
       }
     }
-  }
-`;
+  `;
 
-export const addPollResultMut = gql`
+export const addPollResultMut: TypedDocumentNode<
+  { addPollResult?: MutationResult | null },
+  { answers?: AnswerInput[] | null; pollId: string; anon?: boolean | null }
+> = gql`
   mutation ($answers: [AnswerInput], $pollId: ID!, $anon: Boolean) {
     addPollResult(answers: $answers, pollId: $pollId, anon: $anon) {
       ok

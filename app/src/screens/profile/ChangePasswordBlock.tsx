@@ -5,7 +5,6 @@ import { RedGradButton, TextInput } from '@/components/Controls';
 import R from '@/components/theme';
 import { withinLimit } from '@/core/inputLimits';
 import { alert } from '@/core/platform/alert';
-import type { MutationResult } from '@/core/types';
 import { useSend } from '@/core/useSend';
 import { changePasswordMut } from '@/core/userStore';
 
@@ -20,7 +19,7 @@ export function ChangePasswordBlock() {
   const [changed, setChanged] = useState(false);
   // The rules speak only once the user has tried to send.
   const [checking, setChecking] = useState(false);
-  const { busy, send } = useSend<MutationResult>(changePasswordMut, {
+  const { busy, send } = useSend(changePasswordMut, {
     showOk: () => alert(T.changed),
   });
   const newRef = useRef<RNTextInput>(null);

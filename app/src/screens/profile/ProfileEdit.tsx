@@ -6,7 +6,6 @@ import { ScreenContainer } from '@/components/Containers';
 import { NavBar } from '@/components/NavBars';
 import R from '@/components/theme';
 import { alert } from '@/core/platform/alert';
-import type { CurrentUser, MutationResult } from '@/core/types';
 import { useSend } from '@/core/useSend';
 import { saveUserMut, setUser } from '@/core/userStore';
 import { EditBlock, type EditBlockRecord } from '@/screens/auth/public';
@@ -15,12 +14,10 @@ import { ChangePasswordBlock } from './ChangePasswordBlock';
 import { PROFILE_EDIT_TEXTS as T } from './texts';
 import { profileSaveVariables } from './variables';
 
-type SaveResult = MutationResult & { user?: Partial<CurrentUser> | null };
-
 /** The own profile's editor: the profile form, then the password change. */
 export default function ProfileEdit() {
   const insets = useSafeAreaInsets();
-  const { busy, send } = useSend<SaveResult>(saveUserMut, {
+  const { busy, send } = useSend(saveUserMut, {
     onOk: (result) => {
       if (result.user) setUser(result.user);
     },

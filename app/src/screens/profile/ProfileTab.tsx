@@ -17,20 +17,14 @@ import { NavBar } from '@/components/NavBars';
 import R from '@/components/theme';
 import { alert } from '@/core/platform/alert';
 import { failureText } from '@/core/serverErrors';
-import type { MutationResult } from '@/core/types';
 import { useSend } from '@/core/useSend';
 import { logout, saveUserMut, setUser, user, userRemoveSelfMutation } from '@/core/userStore';
-import { subscribeEventTagMut, tagsQuery } from '@/screens/news/public';
+import { subscribeEventTagMut, tagsQuery, type TagsAnswer } from '@/screens/news/public';
 
 import { logFailure } from './errors';
 import { PROFILE_TAB_TEXTS as T } from './texts';
 
 type Tag = { id: string; name?: string | null; desc?: string | null };
-
-type TagsAnswer = {
-  eventTags?: (Tag | null)[] | null;
-  eventTagSubs?: ({ tag?: { id?: string | null } | null } | null)[] | null;
-};
 
 const subscribedIds = (answer: TagsAnswer | undefined): string[] =>
   (answer?.eventTagSubs ?? [])
@@ -79,20 +73,17 @@ type TagRowProps = {
 /** One news tag's switch; each tag sends on its own, and only one change of it at a time. */
 function TagRow({ tag, on, setOn, refresh }: TagRowProps) {
   const tagId = String(tag.id);
-  const { busy, send } = useSend<MutationResult, { tagId: string; enable: boolean }>(
-    subscribeEventTagMut,
-    {
-      onStart: ({ enable }) => setOn(tagId, enable),
-      // Whatever the answer, the server's own list decides what the switches show.
-      onOk: () => refresh(),
-      onRefused: (_result, { enable }) => {
-        setOn(tagId, !enable);
-        refresh();
-      },
-      onFailed: (_failure, { enable }) => setOn(tagId, !enable),
-      refusedText: T.refused,
+  const { busy, send } = useSend(subscribeEventTagMut, {
+    onStart: ({ enable }) => setOn(tagId, enable),
+    // Whatever the answer, the server's own list decides what the switches show.
+    onOk: () => refresh(),
+    onRefused: (_result, { enable }) => {
+      setOn(tagId, !enable);
+      refresh();
     },
-  );
+    onFailed: (_failure, { enable }) => setOn(tagId, !enable),
+    refusedText: T.refused,
+  });
   return (
     <SwitchRow
       title={tag.name ?? ''}
@@ -108,7 +99,7 @@ function TagRow({ tag, on, setOn, refresh }: TagRowProps) {
 export default function ProfileTab() {
   const showPhone = useStoreMap(user, (record) => record?.showPhone === true);
 
-  const { data, loading, error, refetch } = useQuery<TagsAnswer>(tagsQuery);
+  const { data, loading, error, refetch } = useQuery(tagsQuery);
   const tags = useMemo(
     () => (data?.eventTags ?? []).filter((tag): tag is Tag => tag?.id != null),
     [data],
@@ -123,7 +114,7 @@ export default function ProfileTab() {
 
   const previousPhone = useRef<boolean | null | undefined>(undefined);
   const putPhoneBack = () => setUser({ showPhone: previousPhone.current });
-  const phone = useSend<MutationResult, { showPhone: boolean }>(saveUserMut, {
+  const phone = useSend(saveUserMut, {
     onStart: ({ showPhone: next }) => {
       previousPhone.current = user.getState().showPhone;
       setUser({ showPhone: next });
@@ -148,7 +139,7 @@ export default function ProfileTab() {
     refetch().catch((failure: unknown) => logFailure('tags refetch', failure));
   }, [refetch]);
 
-  const removal = useSend<MutationResult>(userRemoveSelfMutation, {
+  const removal = useSend(userRemoveSelfMutation, {
     onOk: () => logout(),
     refusedText: T.refused,
   });

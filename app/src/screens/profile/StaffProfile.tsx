@@ -24,7 +24,6 @@ import { STAFF_PROFILE_TEXTS as T } from './texts';
 export const COLLEAGUE_REPORT_TYPE_ID = '8';
 
 type Params = { item?: Partial<StaffMember> & { id?: string } };
-type Answer = { staffMember?: Partial<StaffMember> | null };
 
 const WEB_SCHEMES = ['https', 'http'] as const;
 
@@ -42,7 +41,7 @@ const present = (value: unknown): value is string =>
 export default function StaffProfile() {
   const routeItem = (useRoute().params as Params | undefined)?.item;
   const item = useMemo(() => routeItem ?? {}, [routeItem]);
-  const { data, error } = useQuery<Answer>(staffMemberQuery, {
+  const { data, error } = useQuery(staffMemberQuery, {
     variables: { id: item.id },
     fetchPolicy: 'cache-and-network',
     skip: item.id == null,

@@ -17,16 +17,13 @@ import { RATING_TEXTS as T } from './texts';
 import { TopTabs } from './TopTabs';
 import type { ClorCol, QuarterEntry, RatingPosition } from './types';
 
-type ColsAnswer = { clorCols?: (ClorCol | null)[] | null };
-type RatingAnswer = { clorRatingPositions?: (RatingPosition | null)[] | null };
-
 const isCol = (col: ClorCol | null): col is ClorCol => !!col && col.id != null;
 const isPosition = (row: RatingPosition | null): row is RatingPosition => !!row && row.id != null;
 
 /** The most client-oriented employees of a column and a quarter, and the rewards they win. */
 export default function CloRating() {
   const client = useApolloClient();
-  const cols = useQuery<ColsAnswer>(colsQuery);
+  const cols = useQuery(colsQuery);
   const colList = useMemo(() => (cols.data?.clorCols ?? []).filter(isCol), [cols.data]);
   // A tab picked from an earlier answer of the columns gives way to the new answer's first.
   const [picked, setPicked] = useState<{ from: ClorCol[]; col: ClorCol } | null>(null);
@@ -61,7 +58,7 @@ export default function CloRating() {
       ...(colId != null ? { colId } : {}),
       quarter: quarterVariable(selected),
     };
-    client.query<RatingAnswer>({ query: ratingQuery, variables }).then(
+    client.query({ query: ratingQuery, variables }).then(
       ({ data }) => {
         if (!live) return;
         const positions = (data?.clorRatingPositions ?? []).filter(isPosition);

@@ -1,6 +1,11 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const colsQuery = gql`
+import type { ClorCol, RatingPosition } from './types';
+
+export const colsQuery: TypedDocumentNode<
+  { clorCols?: (ClorCol | null)[] | null },
+  Record<string, never>
+> = gql`
   query {
     clorCols {
       id
@@ -10,7 +15,10 @@ export const colsQuery = gql`
   }
 `;
 
-export const ratingQuery = gql`
+export const ratingQuery: TypedDocumentNode<
+  { clorRatingPositions?: (RatingPosition | null)[] | null },
+  { colId?: string | null; month?: string | null; quarter?: string | null }
+> = gql`
   query ($colId: ID, $month: Date, $quarter: Date) {
     clorRatingPositions(colId: $colId, month: $month, quarter: $quarter) {
       id

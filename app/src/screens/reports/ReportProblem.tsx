@@ -12,7 +12,7 @@ import { wrapFile } from '@/core/apiClient';
 import type { MainStackParamList } from '@/core/navigation';
 import { alert } from '@/core/platform/alert';
 import { showToast } from '@/core/toast';
-import type { MutationResult, PickedFile, RefItem } from '@/core/types';
+import type { PickedFile, RefItem } from '@/core/types';
 import { useSend } from '@/core/useSend';
 
 import { attachmentName, isTooLarge, MAX_REPORT_BODY, pickDocument, pickMedia } from './attachment';
@@ -20,15 +20,13 @@ import { addAppIssueMut, appIssueGroupQuery } from './documents';
 import { preselectedGroup } from './preselect';
 import { REPORT_TEXTS as T } from './texts';
 
-type GroupsAnswer = { appIssueGroups?: (RefItem | null)[] | null };
-
 /** A problem report or a suggestion with an optional file, under one of the server's topics. */
 export default function ReportProblem() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<MainStackParamList, 'ReportProblem'>>();
   const typeId = params?.typeId;
   const { showActionSheetWithOptions } = useActionSheet();
-  const { data } = useQuery<GroupsAnswer>(appIssueGroupQuery);
+  const { data } = useQuery(appIssueGroupQuery);
   const groups = (data?.appIssueGroups ?? []).filter((one): one is RefItem => !!one);
 
   const [topic, setTopic] = useState<RefItem | null>(null);
@@ -40,7 +38,7 @@ export default function ReportProblem() {
     setTopic(preselectedGroup(list, typeId));
   }, [list, typeId]);
 
-  const { busy, send } = useSend<MutationResult>(addAppIssueMut, {
+  const { busy, send } = useSend(addAppIssueMut, {
     showOk: () => {
       if (navigation.canGoBack()) navigation.goBack();
       showToast(T.sentTitle, T.sentText);

@@ -1,6 +1,11 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const appIssueGroupQuery = gql`
+import type { MutationResult, RefItem } from '@/core/types';
+
+export const appIssueGroupQuery: TypedDocumentNode<
+  { appIssueGroups?: (RefItem | null)[] | null },
+  Record<string, never>
+> = gql`
   query {
     appIssueGroups {
       id
@@ -9,7 +14,10 @@ export const appIssueGroupQuery = gql`
   }
 `;
 
-export const addAppIssueMut = gql`
+export const addAppIssueMut: TypedDocumentNode<
+  { addAppIssue?: MutationResult | null },
+  { body?: string | null; group?: string | null; attach?: unknown }
+> = gql`
   mutation ($body: String, $group: ID, $attach: Upload) {
     addAppIssue(body: $body, group: $group, attach: $attach) {
       ok

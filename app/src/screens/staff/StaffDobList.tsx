@@ -9,11 +9,9 @@ import R from '@/components/theme';
 import type { StaffMember } from '@/core/types';
 
 import { birthdaySections } from './birthdays';
-import { staffsDobQuery } from './documents';
+import { staffsDobQuery, type StaffsAnswer } from './documents';
 import { RatingListItem } from './RatingListItem';
 import { DOB_LIMIT, DOB_ORDER, STAFF_TEXTS as T } from './texts';
-
-type StaffsAnswer = { staffs?: (StaffMember | null)[] | null };
 
 /** The sections laid out as one virtualised run of day titles and the colleagues under them. */
 type Line = { title: string; member?: undefined } | { member: StaffMember; title?: undefined };

@@ -10,14 +10,12 @@ import { NavBar } from '@/components/NavBars';
 import R from '@/components/theme';
 import type { StaffMember } from '@/core/types';
 
-import { staffsQuery } from './documents';
+import { staffsQuery, type StaffsAnswer } from './documents';
 import { RatingListItem } from './RatingListItem';
 import { STAFF_TEXTS as T } from './texts';
 import { searchVariables, useSearchText } from './useSearchText';
 
 type PickerParams = { backRoute?: string; backParam?: string } | undefined;
-
-type StaffsAnswer = { staffs?: (StaffMember | null)[] | null };
 
 const selectStaffs = (data: StaffsAnswer): StaffMember[] =>
   (data.staffs ?? []).filter((row): row is StaffMember => row?.id != null);

@@ -16,7 +16,7 @@ import { openUrl } from '@/core/platform/openUrl';
 
 import { docsQuery } from './documents';
 import { DOCS_TEXTS } from './texts';
-import type { DocumentFile, JobSheet } from './types';
+import type { DocumentFile } from './types';
 
 export { DOCS_TEXTS };
 
@@ -41,13 +41,11 @@ function DocRow({ title, onPress }: { title: string; onPress: () => void }) {
   );
 }
 
-type DocsAnswer = { jobSheet?: JobSheet | null; docs?: DocumentFile[] | null };
-
 /** The employee's questionnaire and documents. */
 export default function Docs() {
   const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
   const insets = useSafeAreaInsets();
-  const { data } = useQuery<DocsAnswer>(docsQuery);
+  const { data } = useQuery(docsQuery);
   const jobSheet = data?.jobSheet ?? null;
 
   const renderItem = useCallback(

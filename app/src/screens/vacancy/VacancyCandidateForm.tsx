@@ -24,7 +24,6 @@ import { logger } from '@/core/logger';
 import type { HomeStackParamList } from '@/core/navigation';
 import { alert } from '@/core/platform/alert';
 import { showToast } from '@/core/toast';
-import type { MutationResult } from '@/core/types';
 import { user } from '@/core/userStore';
 import { useSend } from '@/core/useSend';
 
@@ -44,7 +43,13 @@ import {
 import { courseRow, eduRow, jobRow, relativeRow } from './candidateRows';
 import { acceptsSalaryText, firstFailedRule } from './candidateRules';
 import { CANDIDATE_TEXTS as T } from './candidateTexts';
-import { addVacancyReplyMut, jobSheetQuery, relStatusQuery } from './documents';
+import {
+  addVacancyReplyMut,
+  jobSheetQuery,
+  relStatusQuery,
+  type EnumAnswer,
+  type JobSheetAnswer,
+} from './documents';
 import { jobSheetStore, loadJobSheet, setJobSheet } from './jobSheetStore';
 import { loadHelper, type EnumDefinition, type ListEntry } from './listOps';
 import { usePropEffect } from './PropEffect';
@@ -52,15 +57,6 @@ import { SectionDescriptionPanel } from './SectionDescriptionPanel';
 import type { EnumChoice, JobSheet } from './types';
 
 export { CANDIDATE_TEXTS } from './candidateTexts';
-
-type EnumAnswer = { enumValues?: (EnumChoice | null)[] | null } | null;
-type JobSheetAnswer = {
-  RelStatusDef?: EnumAnswer;
-  FamilyMemberTypeDef?: EnumAnswer;
-  EduTypeDef?: EnumAnswer;
-  jobSheet?: JobSheet | null;
-};
-type ReplyResult = MutationResult & { hashId?: string | null; sheet?: { id: string } | null };
 
 const choicesOf = (answer: EnumAnswer | undefined): EnumChoice[] =>
   (answer?.enumValues ?? []).filter((one): one is EnumChoice => !!one?.name);
@@ -102,10 +98,10 @@ export default function VacancyCandidateForm() {
   const values = useWatch({ control }) as CandidateFormValues;
   const [lists, setListsState] = useState<CandidateLists>(EMPTY_LISTS);
 
-  const { data: relData } = useQuery<{ __type?: EnumAnswer }>(relStatusQuery, {
+  const { data: relData } = useQuery(relStatusQuery, {
     fetchPolicy: 'cache-first',
   });
-  const { data, refetch } = useQuery<JobSheetAnswer>(jobSheetQuery, {
+  const { data, refetch } = useQuery(jobSheetQuery, {
     fetchPolicy: 'network-only',
   });
   const answer = useRef(data);
@@ -229,7 +225,7 @@ export default function VacancyCandidateForm() {
     if (inProgress.current) setJobSheet(draftOf(getValues(), lists));
   });
 
-  const { busy, send } = useSend<ReplyResult>(addVacancyReplyMut, {
+  const { busy, send } = useSend(addVacancyReplyMut, {
     onOk: () => {
       inProgress.current = false;
       setJobSheet(null);

@@ -14,7 +14,7 @@ import R from '@/components/theme';
 import { TopTabBarScrollable } from '@/components/TopTabBar';
 import type { HomeStackParamList } from '@/core/navigation';
 
-import { filtersQuery, listQuery } from './documents';
+import { filtersQuery, listQuery, type ListAnswer } from './documents';
 import {
   activeTabIndex,
   ALL_DEPARTMENTS,
@@ -23,14 +23,12 @@ import {
   listVariables,
   receiveFilters,
 } from './listRules';
-import type { DepartmentTab, Vacancy, VacancyFilters, VacancyFilterValues } from './types';
+import type { DepartmentTab, Vacancy, VacancyFilterValues } from './types';
 import { VacancyCard } from './VacancyCard';
 import { VACANCY_TEXTS } from './vacancyTexts';
 
 /** A typed text becomes the search this long after the last key. */
 export const SEARCH_DELAY_MS = 1000;
-
-type ListAnswer = { vacancies?: Vacancy[] | null };
 
 const selectRows = (data: ListAnswer) => data.vacancies;
 
@@ -51,7 +49,7 @@ export default function VacancyList() {
   const delayedSearch = useMemo(() => debounce(setSearch, SEARCH_DELAY_MS), []);
   useEffect(() => () => delayedSearch.cancel(), [delayedSearch]);
 
-  const { data: filtersData } = useQuery<{ vacancyFilters?: VacancyFilters | null }>(filtersQuery);
+  const { data: filtersData } = useQuery(filtersQuery);
   const choices = filtersData?.vacancyFilters;
   const tabs = useMemo(() => departmentTabs(choices), [choices]);
 

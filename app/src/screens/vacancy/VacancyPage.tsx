@@ -40,7 +40,7 @@ export default function VacancyPage() {
   const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
   const insets = useSafeAreaInsets();
   const row = (route.params?.item ?? NO_ITEM) as Vacancy;
-  const { data } = useQuery<{ vacancy?: Vacancy | null }>(itemQuery, {
+  const { data } = useQuery(itemQuery, {
     variables: { id: row.id },
     skip: !row.id,
   });

@@ -1,69 +1,102 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { MutationResult } from '@/core/types';
+
+import type { DocumentFile, EnumChoice, JobSheet, Vacancy, VacancyFilters } from './types';
 
 /** GraphQL documents of the vacancies, the questionnaire and the documents screen. */
 
-/**
- * The questionnaire's selection, shared by `jobSheetQuery` and `docsQuery`. The documents are
- * plain literals so that the schema check can read them; they write this text out and a test
- * keeps both equal to it.
- */
-export const jobSheetFields = `
-  id
-  customTitle
-  fio
-  dob
-  phone
-  currentBoss {
-    firstName
-    lastName
+type NoVariables = Record<string, never>;
+
+/** An enum of the schema as `__type` describes it: its names and their Russian texts. */
+export type EnumAnswer = { enumValues?: (EnumChoice | null)[] | null } | null;
+
+/** A query of one enum's choices. */
+export type EnumQuery = TypedDocumentNode<{ __type?: EnumAnswer }, NoVariables>;
+
+export type JobSheetAnswer = {
+  RelStatusDef?: EnumAnswer;
+  FamilyMemberTypeDef?: EnumAnswer;
+  EduTypeDef?: EnumAnswer;
+  jobSheet?: JobSheet | null;
+};
+
+export type ReplyResult = MutationResult & {
+  hashId?: string | null;
+  sheet?: { id: string } | null;
+};
+
+export type VacancyListVariables = {
+  departmentName?: string | null;
+  search?: string | null;
+  placeId?: string | null;
+  jobTitleName?: string | null;
+  salaryMin?: number | null;
+  salaryMax?: number | null;
+};
+
+/** The questionnaire's selection, which `jobSheetQuery` and `docsQuery` both ask. */
+export const jobSheetFields = gql`
+  fragment jobSheetFields on JobSheet {
     id
-    jobTitle {
-      name
-    }
-  }
-  relStatus
-  canDrive
-  driveExp
-  salaryExp
-  appsExp
-  workMode
-  motivation
-  recentJobs {
-    id
-    title
-    company
-    duty
-    achieved
-    reason
-    start
-    end
-  }
-  courses {
-    id
-    title
-    place
-    start
-    end
-  }
-  edus {
-    id
-    name
-    place
-    type
-    start
-    end
-  }
-  relatives {
-    id
+    customTitle
     fio
     dob
-    placeOfBirth
-    placeOfWork
-    memberType
+    phone
+    currentBoss {
+      firstName
+      lastName
+      id
+      jobTitle {
+        name
+      }
+    }
+    relStatus
+    canDrive
+    driveExp
+    salaryExp
+    appsExp
+    workMode
+    motivation
+    recentJobs {
+      id
+      title
+      company
+      duty
+      achieved
+      reason
+      start
+      end
+    }
+    courses {
+      id
+      title
+      place
+      start
+      end
+    }
+    edus {
+      id
+      name
+      place
+      type
+      start
+      end
+    }
+    relatives {
+      id
+      fio
+      dob
+      placeOfBirth
+      placeOfWork
+      memberType
+    }
   }
 `;
 
-export const listQuery = gql`
+export type ListAnswer = { vacancies?: Vacancy[] | null };
+
+export const listQuery: TypedDocumentNode<ListAnswer, VacancyListVariables> = gql`
   query (
     $departmentName: String
     $search: String
@@ -94,7 +127,10 @@ export const listQuery = gql`
   }
 `;
 
-export const filtersQuery = gql`
+export const filtersQuery: TypedDocumentNode<
+  { vacancyFilters?: VacancyFilters | null },
+  NoVariables
+> = gql`
   query {
     vacancyFilters {
       jobTitles {
@@ -115,7 +151,7 @@ export const filtersQuery = gql`
   }
 `;
 
-export const itemQuery = gql`
+export const itemQuery: TypedDocumentNode<{ vacancy?: Vacancy | null }, { id: string }> = gql`
   query ($id: ID!) {
     vacancy(id: $id) {
       id
@@ -140,7 +176,7 @@ export const itemQuery = gql`
   }
 `;
 
-export const relStatusQuery = gql`
+export const relStatusQuery: EnumQuery = gql`
   query {
     __type(name: "RelStatus") {
       enumValues {
@@ -151,7 +187,7 @@ export const relStatusQuery = gql`
   }
 `;
 
-export const familyMemberQuery = gql`
+export const familyMemberQuery: EnumQuery = gql`
   query {
     __type(name: "FamilyMemberType") {
       enumValues {
@@ -162,7 +198,7 @@ export const familyMemberQuery = gql`
   }
 `;
 
-export const eduTypeQuery = gql`
+export const eduTypeQuery: EnumQuery = gql`
   query {
     __type(name: "EduType") {
       enumValues {
@@ -173,7 +209,10 @@ export const eduTypeQuery = gql`
   }
 `;
 
-export const addVacancyReplyMut = gql`
+export const addVacancyReplyMut: TypedDocumentNode<
+  { addVacancyReply?: ReplyResult | null },
+  { jobSheet?: unknown; vacancyId?: string | null }
+> = gql`
   mutation ($jobSheet: JobSheetInput, $vacancyId: ID) {
     addVacancyReply(jobSheet: $jobSheet, vacancyId: $vacancyId) {
       ok
@@ -186,7 +225,7 @@ export const addVacancyReplyMut = gql`
   }
 `;
 
-export const jobSheetQuery = gql`
+export const jobSheetQuery: TypedDocumentNode<JobSheetAnswer, NoVariables> = gql`
   query {
     RelStatusDef: __type(name: "RelStatus") {
       enumValues {
@@ -207,119 +246,19 @@ export const jobSheetQuery = gql`
       }
     }
     jobSheet {
-      id
-      customTitle
-      fio
-      dob
-      phone
-      currentBoss {
-        firstName
-        lastName
-        id
-        jobTitle {
-          name
-        }
-      }
-      relStatus
-      canDrive
-      driveExp
-      salaryExp
-      appsExp
-      workMode
-      motivation
-      recentJobs {
-        id
-        title
-        company
-        duty
-        achieved
-        reason
-        start
-        end
-      }
-      courses {
-        id
-        title
-        place
-        start
-        end
-      }
-      edus {
-        id
-        name
-        place
-        type
-        start
-        end
-      }
-      relatives {
-        id
-        fio
-        dob
-        placeOfBirth
-        placeOfWork
-        memberType
-      }
+      ...jobSheetFields
     }
   }
+  ${jobSheetFields}
 `;
 
-export const docsQuery = gql`
+export const docsQuery: TypedDocumentNode<
+  { jobSheet?: JobSheet | null; docs?: DocumentFile[] | null },
+  NoVariables
+> = gql`
   {
     jobSheet {
-      id
-      customTitle
-      fio
-      dob
-      phone
-      currentBoss {
-        firstName
-        lastName
-        id
-        jobTitle {
-          name
-        }
-      }
-      relStatus
-      canDrive
-      driveExp
-      salaryExp
-      appsExp
-      workMode
-      motivation
-      recentJobs {
-        id
-        title
-        company
-        duty
-        achieved
-        reason
-        start
-        end
-      }
-      courses {
-        id
-        title
-        place
-        start
-        end
-      }
-      edus {
-        id
-        name
-        place
-        type
-        start
-        end
-      }
-      relatives {
-        id
-        fio
-        dob
-        placeOfBirth
-        placeOfWork
-        memberType
-      }
+      ...jobSheetFields
     }
     docs {
       id
@@ -328,4 +267,5 @@ export const docsQuery = gql`
       createdAt
     }
   }
+  ${jobSheetFields}
 `;

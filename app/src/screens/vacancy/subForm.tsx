@@ -2,7 +2,6 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import type { DocumentNode } from 'graphql';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -15,6 +14,7 @@ import R from '@/components/theme';
 import type { CandidateFormParams, EntryChoice } from '@/core/navigation';
 import { alert } from '@/core/platform/alert';
 
+import type { EnumQuery } from './documents';
 import { SUB_FORM_TEXTS as T } from './subFormTexts';
 
 /** A date state's start: that day so many years back, at local midnight. */
@@ -87,10 +87,8 @@ export function useSubFormReturn<K extends keyof CandidateFormParams>(
 }
 
 /** An enum's choices from the client's cache when it has them; none until the answer comes. */
-export function useEnumChoices(query: DocumentNode): EntryChoice[] {
-  const { data } = useQuery<{
-    __type?: { enumValues?: (EntryChoice | null)[] | null } | null;
-  }>(query, { fetchPolicy: 'cache-first' });
+export function useEnumChoices(query: EnumQuery): EntryChoice[] {
+  const { data } = useQuery(query, { fetchPolicy: 'cache-first' });
   return (data?.__type?.enumValues ?? []).filter(
     (one): one is EntryChoice => !!one && typeof one.name === 'string',
   );

@@ -8,7 +8,6 @@ import { ModalScreenCommonContainer } from '@/components/Containers';
 import { Button, TextInput } from '@/components/Controls';
 import R from '@/components/theme';
 import type { RootStackParamList } from '@/core/navigation';
-import type { MutationResult } from '@/core/types';
 import { useSend } from '@/core/useSend';
 
 import { recoverPasswordMut } from '../documents';
@@ -25,7 +24,7 @@ const recoverySchema = yup.object({
 
 /** The access-recovery sheet: has a code mailed, then hands over to the code sheet. */
 export default function ChangePasswordModal({ navigation }: ChangePasswordModalProps) {
-  const { busy, send } = useSend<MutationResult>(recoverPasswordMut);
+  const { busy, send } = useSend(recoverPasswordMut);
 
   const { control, handleSubmit } = useForm<RecoveryForm>({
     defaultValues: { email: '' },

@@ -20,11 +20,10 @@ import { RedGradButton, TextInput } from '@/components/Controls';
 import { EnvelopeIcon } from '@/components/icons';
 import R from '@/components/theme';
 import type { RootStackParamList } from '@/core/navigation';
-import type { CurrentUser, MutationResult } from '@/core/types';
 import { useSend } from '@/core/useSend';
 import { fetchUser, setUser } from '@/core/userStore';
 
-import { activateMut, verifyPasswordRecoverMut } from '../documents';
+import { activateMut, verifyPasswordRecoverMut, type AuthResult } from '../documents';
 import { CONFIRM_TEXTS } from '../texts';
 
 export type ConfirmEmailAddressModalProps = StackScreenProps<
@@ -33,11 +32,6 @@ export type ConfirmEmailAddressModalProps = StackScreenProps<
 >;
 
 type CodeForm = { verificationCode: string };
-
-type CodeResult = MutationResult & {
-  token?: string | null;
-  user?: Partial<CurrentUser> | null;
-};
 
 // The same frame as the kit's modal sheets, drawn here so that it scrolls with the area above it.
 const SHEET_BOTTOM_PADDING = Platform.OS === 'android' ? 30 : 10;
@@ -62,7 +56,7 @@ export default function ConfirmEmailAddressModal({
   const isRecoverPassword = route.params?.isRecoverPassword === true;
 
   const handlers = {
-    onOk: (answer: CodeResult) => {
+    onOk: (answer: AuthResult) => {
       // The token first: it alone signs the user in and swaps the sign-in screen for the tabs.
       setUser({ token: answer.token ?? undefined });
       if (isRecoverPassword) setUser({ ...(answer.user ?? {}) });
@@ -78,8 +72,8 @@ export default function ConfirmEmailAddressModal({
       );
     },
   };
-  const activation = useSend<CodeResult>(activateMut, handlers);
-  const recovery = useSend<CodeResult>(verifyPasswordRecoverMut, handlers);
+  const activation = useSend(activateMut, handlers);
+  const recovery = useSend(verifyPasswordRecoverMut, handlers);
   const { busy, send } = isRecoverPassword ? recovery : activation;
 
   const { control, handleSubmit } = useForm<CodeForm>({

@@ -26,7 +26,6 @@ import { AuthUserIcon, PasswordIcon } from '@/components/icons';
 import R from '@/components/theme';
 import type { MainStackParamList, RootStackParamList } from '@/core/navigation';
 import { requiredText } from '@/core/requiredText';
-import type { CurrentUser, MutationResult } from '@/core/types';
 import { useSend } from '@/core/useSend';
 import { fetchUser, sessionEnded, setUser } from '@/core/userStore';
 
@@ -40,11 +39,6 @@ export type LoginScreenProps = CompositeScreenProps<
 
 type LoginForm = { login: string; password: string };
 
-type AuthResult = MutationResult & {
-  token?: string | null;
-  user?: Partial<CurrentUser> | null;
-};
-
 // Blanks alone count as nothing typed; what is typed is still sent as it is, untrimmed.
 const loginSchema = yup.object({
   login: requiredText(LOGIN_TEXTS.loginRequired),
@@ -57,7 +51,7 @@ const GRADIENT_END = { x: 2, y: 1 };
 
 /** The signed-out user's screen: e-mail and password, or the ways to registration and recovery. */
 export default function LoginScreen({ navigation }: LoginScreenProps) {
-  const { busy, send } = useSend<AuthResult>(authMut, {
+  const { busy, send } = useSend(authMut, {
     onOk: (answer) => {
       setUser({ token: answer.token ?? undefined, ...(answer.user ?? {}) });
       // The sign-in's record has no `id`: without it the person's own comments would look like

@@ -6,7 +6,6 @@ import { ScreenContainer } from '@/components/Containers';
 import { NavBar } from '@/components/NavBars';
 import R from '@/components/theme';
 import { navigate } from '@/core/navigation';
-import type { CurrentUser, MutationResult } from '@/core/types';
 import { useSend } from '@/core/useSend';
 import { setUser } from '@/core/userStore';
 
@@ -19,12 +18,10 @@ export const REGISTRATION_TEXTS = {
   accept: 'Подтвердить регистрацию',
 } as const;
 
-type RegResult = MutationResult & { user?: Partial<CurrentUser> | null };
-
 /** The new user's page: the form in its registration mode, then the e-mail code sheet. */
 export default function RegistrationPage() {
   const insets = useSafeAreaInsets();
-  const { busy, send } = useSend<RegResult>(regMut, {
+  const { busy, send } = useSend(regMut, {
     onOk: (result) => setUser(result.user ?? {}),
   });
 

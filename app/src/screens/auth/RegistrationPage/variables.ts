@@ -1,7 +1,7 @@
 import { toLocalDay } from '@/components/Controls/dates';
 import { wrapFile } from '@/core/apiClient';
 
-import { regMut } from '../documents';
+import { regMut, type RegVariables } from '../documents';
 import type { EditBlockRecord } from '../EditBlock';
 import { declaredVariables } from '../EditBlock/variables';
 
@@ -13,7 +13,7 @@ export const digitsOf = (value: unknown): string =>
  * The variables of the registration: picked rows as ids, phones as digits, the birth date as the
  * local calendar day, the new picture as an upload; only what the mutation declares is sent.
  */
-export function registrationVariables(record: EditBlockRecord): Record<string, unknown> {
+export function registrationVariables(record: EditBlockRecord): RegVariables {
   const { place, department, jobTitle, phone, groundPhone, dob, pic, ...rest } = record;
   // The ids come from the picked rows alone, never from a stray key of the record.
   const {
@@ -32,5 +32,6 @@ export function registrationVariables(record: EditBlockRecord): Record<string, u
   if (place?.id != null) variables.placeId = place.id;
   if (department?.id != null) variables.departmentId = department.id;
   if (jobTitle?.id != null) variables.jobTitleId = jobTitle.id;
-  return declaredVariables(regMut, variables);
+  // The form's rules hold the e-mail, the phone and the login required.
+  return declaredVariables(regMut, variables) as RegVariables;
 }

@@ -1,7 +1,8 @@
 import Fuse, { type IFuseOptions } from 'fuse.js';
+import type { EdoDocument } from '@/core/userDocuments';
 
 /** One electronic HR document, as `userEdoDocs` answers it. */
-export type EdoDocument = { name?: string | null; url?: string | null };
+export type { EdoDocument };
 
 /** At most this many matches are shown, the best first. */
 export const EDO_SEARCH_LIMIT = 15;

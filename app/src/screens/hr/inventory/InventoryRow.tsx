@@ -4,13 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import R, { useWindowMeasures } from '@/components/theme';
 
 import { cutName } from './nameCut';
+import type { InventoryItem } from '@/core/userDocuments';
 
-/** One item registered to the employee, as `userTmcItems` answers it. */
-export type InventoryItem = {
-  active?: string | null;
-  location?: string | null;
-  inventoryNumber?: string | null;
-};
+/** One item registered to the employee, as `userTmcItems` answers it; declared beside the query. */
+export type { InventoryItem };
 
 function InventoryRowBase({ item }: { item: InventoryItem }) {
   const { wWidth } = useWindowMeasures();

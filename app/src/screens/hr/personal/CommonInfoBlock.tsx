@@ -16,7 +16,7 @@ import { mediaUri } from '@/core/apiClient';
 import { usePhotoChooser } from '@/core/photo';
 import { alert } from '@/core/platform/alert';
 import { ERROR_TITLE } from '@/core/serverErrors';
-import type { CurrentUser, MutationResult, PickedFile } from '@/core/types';
+import type { PickedFile } from '@/core/types';
 import { useSend } from '@/core/useSend';
 import { saveUserMut, setUser, user } from '@/core/userStore';
 
@@ -37,8 +37,6 @@ export type CommonInfoBlockProps = {
   /** The employer's legal name, as the HR system gives it. */
   orgName?: string | null;
 };
-
-type SaveResult = MutationResult & { user?: Partial<CurrentUser> | null };
 
 const resolver = yupResolver(contactSchema, undefined, {
   raw: true,
@@ -129,7 +127,7 @@ export function CommonInfoBlock({ orgName }: CommonInfoBlockProps) {
     if (next) inputs.current[next]?.focus();
   };
 
-  const { busy, send } = useSend<SaveResult>(saveUserMut, {
+  const { busy, send } = useSend(saveUserMut, {
     onOk: (result) => {
       if (result.user && typeof result.user === 'object') setUser(result.user);
     },

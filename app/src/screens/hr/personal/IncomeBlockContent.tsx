@@ -13,15 +13,13 @@ import { reportYear } from './reportYear';
 import { FIGURES_TEXTS as T } from './texts';
 import type { ZupReport } from './types';
 
-type ReportsAnswer = { zupUserReports?: (ZupReport | null)[] | null };
-
 const PAGE = 1;
 
 /** "Зачисления": the payslips, one page at a time, newest first. */
 export function IncomeBlockContent() {
   const [variables] = useState(() => ({ year: reportYear(new Date()), limit: PAGE, offset: 0 }));
   const [hasMore, setHasMore] = useState(true);
-  const { data, loading, networkStatus, fetchMore } = useQuery<ReportsAnswer>(userZupReportQuery, {
+  const { data, loading, networkStatus, fetchMore } = useQuery(userZupReportQuery, {
     variables,
     notifyOnNetworkStatusChange: true,
   });

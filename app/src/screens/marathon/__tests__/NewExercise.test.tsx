@@ -218,7 +218,11 @@ describe('a start whose answer got lost', () => {
     createdAt: createdAt.toISOString(),
     geopos: null,
   });
-  const list = (...trainings: object[]) => ({ attends: [], marathons: [], trainings });
+  const list = (...trainings: ReturnType<typeof training>[]) => ({
+    attends: [],
+    marathons: [],
+    trainings,
+  });
   const EARLIER_TODAY = training('7', TODAY);
   const YESTERDAY = training('6', new Date(TODAY.getTime() - 24 * 60 * 60 * 1000));
 

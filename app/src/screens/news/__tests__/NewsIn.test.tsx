@@ -1,3 +1,4 @@
+import type { DocumentNode } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '@test/render';
@@ -69,7 +70,7 @@ const read = (comments: object[]): MockLink.MockedResponse => ({
 });
 
 const sent = (
-  query: typeof addEventCommentMut,
+  query: DocumentNode,
   variables: object,
   field: string,
   withEvent = true,
