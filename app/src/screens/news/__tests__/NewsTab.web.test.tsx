@@ -32,10 +32,11 @@ const failed: MockLink.MockedResponse = {
   error: new TypeError('Failed to fetch'),
   delay: 10,
 };
+// Long enough that a busy machine still sees the loader of the second ask before the answer.
 const answered: MockLink.MockedResponse = {
   request: { query: newsQuery },
   result: { data: { events: NEWS } },
-  delay: 10,
+  delay: 300,
 };
 
 beforeEach(() => userLoggedOut());
