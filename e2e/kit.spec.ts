@@ -14,8 +14,9 @@ test.describe('UI kit in the browser', () => {
         .filter((face) => face.status === 'loaded')
         .map((face) => face.family),
     }));
-    expect(faces.loaded.join(',')).toMatch(/Tahoma/);
-    expect(faces.regular || faces.bold).toBe(true);
+    // Both faces of the page, the bold too: the sign-in screen writes in both.
+    expect(faces.loaded.sort()).toEqual(['Tahoma', 'Tahoma-Bold']);
+    expect(faces).toMatchObject({ regular: true, bold: true });
     // Kept for a person to look at; no pixel comparison.
     await page.screenshot({ path: 'e2e/artifacts/fonts-cyrillic.png', fullPage: true });
   });

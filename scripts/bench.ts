@@ -7,7 +7,8 @@
  *   npm run bench
  * Settings: BENCH_API_PORT (4290; browsers and fetch refuse 4190) and BENCH_WEB_PORT (8190), the
  * ports of the local server and of the app; BENCH_WEB_DIR and BENCH_NATIVE_DIR measure exports made
- * before (the web one with source maps) instead of building them; BENCH_RUNS (9).
+ * before instead of building them (the web one with --source-maps, and --clear: Metro's cache can
+ * keep the server address of an earlier build); BENCH_RUNS (9).
  * BENCH_BARE_DIR: the web export of a bare app whose first screen carries the test id
  * "LoginScreen", served on BENCH_BARE_PORT (8191); its cold loads then alternate with the app's,
  * and the ratio of the medians is printed.

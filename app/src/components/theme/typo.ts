@@ -1,6 +1,9 @@
 import { Platform } from 'react-native';
 
-/** Font families. "Tahoma" and "Tahoma-Bold" are registered at start-up by `useAppFonts`. */
+/**
+ * Font families. "Tahoma" and "Tahoma-Bold" are registered at start-up by `useAppFonts` on the
+ * phones and declared by public/page.css in the browser.
+ */
 export interface Typo {
   readonly regular: string;
   readonly bold: string;
