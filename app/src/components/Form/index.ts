@@ -4,7 +4,7 @@ export { FormPickerField } from './FormPickerField';
 export { FormDateField } from './FormDateField';
 export { FormChoiceField } from './FormChoiceField';
 export { useFocusChain } from './useFocusChain';
-export { failedFields, firstMessage } from './firstMessage';
+export { checkFormNow, failedFields, firstMessage } from './firstMessage';
 
 export type { BoundInputProps, FormFieldBinding, FormTextFieldProps } from './FormTextField';
 export type { BoundPickerProps, FormPickerFieldProps } from './FormPickerField';
