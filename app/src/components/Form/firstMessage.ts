@@ -1,4 +1,4 @@
-import { ValidationError, type Schema } from 'yup';
+import { ObjectSchema, ValidationError, type Schema } from 'yup';
 import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 
 /** Every failed rule of `value`, field by field: the first message of each failing field. */
@@ -18,13 +18,13 @@ export function failedFields(schema: Schema, value: unknown): Record<string, str
 }
 
 /**
- * The message of the first failed field in `order` (the order its rules are read in), or null
- * when every rule passes.
+ * The message of the first failed field in `order` (the order its rules are read in; by default
+ * the order an object schema's fields are written in), or null when every rule passes.
  */
 export function firstMessage(
   schema: Schema,
   value: unknown,
-  order: readonly string[],
+  order: readonly string[] = schema instanceof ObjectSchema ? Object.keys(schema.fields) : [''],
 ): string | null {
   const failed = failedFields(schema, value);
   for (const name of order) if (name in failed) return failed[name];
