@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
-import { firstMessage } from '@/components/Form';
+// The rules module is read by the browser flows too, so it takes only the drawing-free part.
+import { firstMessage } from '@/components/Form/firstMessage';
 import { hasText, requiredText } from '@/core/requiredText';
 
 import type { BuiltJobSheet } from './candidateForm';
