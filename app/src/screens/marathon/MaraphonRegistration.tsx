@@ -1,12 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
-import { Controller, useForm, type Control, type FieldErrors } from 'react-hook-form';
-import { StyleSheet, Text, type TextInput as RNTextInput } from 'react-native';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
+import { StyleSheet, Text } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import * as yup from 'yup';
 
 import { NotificationModal, ScreenContainer } from '@/components/Containers';
-import { PickerButton, RedGradButton, TextInput } from '@/components/Controls';
+import { RedGradButton } from '@/components/Controls';
+import { FormChoiceField, FormPickerField, FormTextField, useFocusChain } from '@/components/Form';
 import { LightningIcon } from '@/components/icons';
 import { NavBar } from '@/components/NavBars';
 import R from '@/components/theme';
@@ -54,13 +57,25 @@ const DEFAULTS: RegistrationValues = { hasCard: 'no', instagram: '' };
 
 const filled = (value: unknown) => (typeof value === 'string' ? value !== '' : value != null);
 
-/** A required rule that counts only while its field is shown. */
-const requiredWhen = (shown: (hasCard: HasCard) => boolean) => ({
-  validate: (value: unknown, values: RegistrationValues) => !shown(values.hasCard) || filled(value),
+/**
+ * A required rule that counts only while its field is shown. Its message is empty: the field's
+ * title turns red and keeps its own words.
+ */
+const requiredWhen = (shown: (hasCard: HasCard) => boolean) =>
+  yup
+    .mixed()
+    .test('filled', '', (value, context) => !shown(context.parent.hasCard) || filled(value));
+
+const registrationSchema = yup.object({
+  club: requiredWhen((hasCard) => hasCard !== 'yes'),
+  customClubName: requiredWhen((hasCard) => hasCard === 'yes'),
+  customClubAddressline: requiredWhen((hasCard) => hasCard === 'yes'),
+  instagram: requiredWhen(() => true),
 });
-const withoutCard = requiredWhen((hasCard) => hasCard !== 'yes');
-const withCard = requiredWhen((hasCard) => hasCard === 'yes');
-const always = requiredWhen(() => true);
+
+const resolver = yupResolver(registrationSchema, undefined, {
+  raw: true,
+}) as unknown as Resolver<RegistrationValues>;
 
 /**
  * Leaves for the marathon's home, never back: a navigator that holds "MaraphonTab" opens it
@@ -72,74 +87,35 @@ function leaveForMarathonHome() {
 
 type TextFieldName = 'customClubName' | 'customClubAddressline' | 'instagram';
 
-type ChainedFieldProps = {
-  name: TextFieldName;
-  control: Control<RegistrationValues>;
-  errors: FieldErrors<RegistrationValues>;
-  title: string;
-  placeholder: string;
-  rules: typeof always;
-  fieldRef: (node: RNTextInput | null) => void;
-  onNext: () => void;
-};
-
-function ChainedField({
-  name,
-  control,
-  errors,
-  title,
-  placeholder,
-  rules,
-  fieldRef,
-  onNext,
-}: ChainedFieldProps) {
-  return (
-    <Controller
-      name={name}
-      control={control}
-      rules={rules}
-      render={({ field }) => (
-        <TextInput
-          ref={fieldRef}
-          title={title}
-          placeholder={placeholder}
-          value={field.value ?? ''}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          errors={errors[name]}
-          autoCorrect={false}
-          maxLength={name === 'instagram' ? undefined : MAX_OWN_CLUB_TEXT}
-          autoCapitalize={name === 'instagram' ? 'none' : 'sentences'}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={onNext}
-          testID={`registration-${name}`}
-        />
-      )}
-    />
-  );
-}
+const FOCUS_ORDER: TextFieldName[] = ['customClubName', 'customClubAddressline', 'instagram'];
 
 /** Signing up for a marathon: a club card of one's own or a club to get one for, and Instagram. */
 export default function MaraphonRegistration({ route }: Props) {
   const marathonId = route.params?.marathon?.id;
   const insets = useSafeAreaInsets();
   const [done, setDone] = useState(false);
-  const {
-    control,
-    handleSubmit,
-    watch,
-    formState: { errors },
-  } = useForm<RegistrationValues>({ defaultValues: DEFAULTS });
+  const form = useForm<RegistrationValues>({
+    defaultValues: DEFAULTS,
+    resolver,
+    shouldFocusError: false,
+  });
+  const { control, handleSubmit, watch } = form;
   const hasCard = watch('hasCard');
-
-  const fields = useRef<Partial<Record<TextFieldName, RNTextInput | null>>>({});
-  const refOf = (name: TextFieldName) => (node: RNTextInput | null) => {
-    fields.current[name] = node;
-  };
-  const focus = (name: TextFieldName) => () => fields.current[name]?.focus();
   // The last field's return key keeps the focus where it is.
-  const stay = () => undefined;
+  const chain = useFocusChain(form, FOCUS_ORDER);
+  const text = (name: TextFieldName, title: string, placeholder: string) => (
+    <FormTextField
+      control={control}
+      name={name}
+      title={title}
+      placeholder={placeholder}
+      autoCorrect={false}
+      maxLength={name === 'instagram' ? undefined : MAX_OWN_CLUB_TEXT}
+      autoCapitalize={name === 'instagram' ? 'none' : 'sentences'}
+      {...chain(name)}
+      testID={`registration-${name}`}
+    />
+  );
 
   const { busy, send } = useSend(attendMut, {
     onOk: (answer) => {
@@ -175,73 +151,35 @@ export default function MaraphonRegistration({ route }: Props) {
           {T.question}
         </Text>
         <Text style={styles.text}>{T.validity}</Text>
-        <Controller
-          name="hasCard"
-          control={control}
-          render={({ field }) => (
-            <HaveTicketSelector value={field.value} onChange={field.onChange} />
-          )}
-        />
+        <FormChoiceField control={control} name="hasCard" input={HaveTicketSelector} />
         <Text style={[styles.text, styles.gift]}>{T.gift}</Text>
         {hasCard === 'yes' ? (
           <>
-            <ChainedField
-              name="customClubName"
-              control={control}
-              errors={errors}
-              title={T.ownClubName}
-              placeholder={T.ownClubNamePlaceholder}
-              rules={withCard}
-              fieldRef={refOf('customClubName')}
-              onNext={focus('customClubAddressline')}
-            />
-            <ChainedField
-              name="customClubAddressline"
-              control={control}
-              errors={errors}
-              title={T.ownClubAddress}
-              placeholder={T.ownClubAddressPlaceholder}
-              rules={withCard}
-              fieldRef={refOf('customClubAddressline')}
-              onNext={focus('instagram')}
-            />
+            {text('customClubName', T.ownClubName, T.ownClubNamePlaceholder)}
+            {text('customClubAddressline', T.ownClubAddress, T.ownClubAddressPlaceholder)}
           </>
         ) : (
           <>
             <Text style={[styles.question, styles.clubQuestion]}>{T.whichClub}</Text>
-            <Controller
-              name="club"
+            <FormPickerField
               control={control}
-              rules={withoutCard}
-              render={({ field }) => (
-                <PickerButton
-                  testID="registration-club"
-                  title={T.club}
-                  placeholder={T.clubPlaceholder}
-                  value={field.value?.name}
-                  onPress={() =>
-                    navigate('SelectPoint', {
-                      query: clubQuery,
-                      queryName: 'fitclubs',
-                      getTitle: clubTitle,
-                      onChange: (picked) => field.onChange(picked as Club),
-                    })
-                  }
-                />
-              )}
+              name="club"
+              testID="registration-club"
+              title={T.club}
+              placeholder={T.clubPlaceholder}
+              display={(club) => club?.name}
+              onOpen={(choose) =>
+                navigate('SelectPoint', {
+                  query: clubQuery,
+                  queryName: 'fitclubs',
+                  getTitle: clubTitle,
+                  onChange: (picked) => choose(picked as Club),
+                })
+              }
             />
           </>
         )}
-        <ChainedField
-          name="instagram"
-          control={control}
-          errors={errors}
-          title={T.instagram}
-          placeholder={T.instagramPlaceholder}
-          rules={always}
-          fieldRef={refOf('instagram')}
-          onNext={stay}
-        />
+        {text('instagram', T.instagram, T.instagramPlaceholder)}
         <Text style={[styles.text, styles.consent]}>{T.consent}</Text>
         <RedGradButton
           title={T.submit}

@@ -1,93 +1,71 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput as RNTextInput } from 'react-native';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { RedGradButton, TextInput } from '@/components/Controls';
+import { RedGradButton } from '@/components/Controls';
+import { checkFormNow, FormTextField, useFocusChain } from '@/components/Form';
 import R from '@/components/theme';
 import { withinLimit } from '@/core/inputLimits';
 import { alert } from '@/core/platform/alert';
 import { useSend } from '@/core/useSend';
 import { changePasswordMut } from '@/core/userStore';
 
-import { checkPasswordRules, type PasswordValues } from './passwordRules';
+import { passwordSchema, type PasswordValues } from './passwordRules';
 import { PASSWORD_TEXTS as T } from './texts';
 
 const EMPTY: PasswordValues = { oldPassword: '', newPassword: '', newPasswordRepeat: '' };
 
+const FOCUS_ORDER: (keyof PasswordValues)[] = ['oldPassword', 'newPassword', 'newPasswordRepeat'];
+
+// A new password longer than the server keeps would be refused; the old one goes as typed.
+const cutToLimit = (typed: string) => withinLimit('password', typed);
+
 /** Changes the signed-in user's password; the fields keep what was typed, whatever the answer. */
 export function ChangePasswordBlock() {
-  const [values, setValues] = useState<PasswordValues>(EMPTY);
+  const form = useForm<PasswordValues>({ defaultValues: EMPTY });
+  const chain = useFocusChain(form, FOCUS_ORDER);
   const [changed, setChanged] = useState(false);
-  // The rules speak only once the user has tried to send.
+  // The rules speak only once the user has tried to send; from then on every change checks again.
   const [checking, setChecking] = useState(false);
   const { busy, send } = useSend(changePasswordMut, {
     showOk: () => alert(T.changed),
   });
-  const newRef = useRef<RNTextInput>(null);
-  const repeatRef = useRef<RNTextInput>(null);
 
-  const errors = checking ? checkPasswordRules(values) : {};
-
-  const onChange = (name: keyof PasswordValues) => (typed: string) => {
-    // A new password longer than the server keeps would be refused; the old one goes as typed.
-    const text = name === 'oldPassword' ? typed : withinLimit('password', typed);
+  const onUserChange = () => {
     setChanged(true);
-    setValues((current) => ({ ...current, [name]: text }));
+    if (checking) checkFormNow(form, passwordSchema);
   };
 
   const submit = () => {
     if (!changed) return;
     setChecking(true);
-    if (Object.keys(checkPasswordRules(values)).length > 0) return;
-    const { oldPassword, newPassword, newPasswordRepeat } = values;
+    if (!checkFormNow(form, passwordSchema)) return;
+    const { oldPassword, newPassword, newPasswordRepeat } = form.getValues();
     void send({ oldPassword, newPassword, newPasswordRepeat });
   };
 
-  const fieldProps = {
+  const field = (name: keyof PasswordValues, title: string) => ({
+    control: form.control,
+    name,
+    title,
+    accessibilityLabel: title,
     secureTextEntry: true,
     autoCorrect: false,
     autoCapitalize: 'none' as const,
     placeholder: T.placeholder,
-  };
+    store: name === 'oldPassword' ? undefined : cutToLimit,
+    onUserChange,
+  });
 
   return (
     <View testID="ChangePasswordBlock">
       <Text style={[R.palette.sectionHeader, styles.section]} accessibilityRole="header">
         {T.section}
       </Text>
-      <TextInput
-        {...fieldProps}
-        title={T.oldPassword}
-        accessibilityLabel={T.oldPassword}
-        value={values.oldPassword}
-        onChangeText={onChange('oldPassword')}
-        errors={errors.oldPassword}
-        errorsMessage={errors.oldPassword}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => newRef.current?.focus()}
-      />
-      <TextInput
-        {...fieldProps}
-        ref={newRef}
-        title={T.newPassword}
-        accessibilityLabel={T.newPassword}
-        value={values.newPassword}
-        onChangeText={onChange('newPassword')}
-        errors={errors.newPassword}
-        errorsMessage={errors.newPassword}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => repeatRef.current?.focus()}
-      />
-      <TextInput
-        {...fieldProps}
-        ref={repeatRef}
-        title={T.newPasswordRepeat}
-        accessibilityLabel={T.newPasswordRepeat}
-        value={values.newPasswordRepeat}
-        onChangeText={onChange('newPasswordRepeat')}
-        errors={errors.newPasswordRepeat}
-        errorsMessage={errors.newPasswordRepeat}
+      <FormTextField {...field('oldPassword', T.oldPassword)} {...chain('oldPassword')} />
+      <FormTextField {...field('newPassword', T.newPassword)} {...chain('newPassword')} />
+      <FormTextField
+        {...field('newPasswordRepeat', T.newPasswordRepeat)}
         returnKeyType="go"
         onSubmitEditing={() => void submit()}
       />

@@ -1,4 +1,7 @@
-import { hasText } from '@/core/requiredText';
+import * as yup from 'yup';
+
+import { failedFields } from '@/components/Form';
+import { requiredText } from '@/core/requiredText';
 
 import { PASSWORD_TEXTS as T } from './texts';
 
@@ -11,10 +14,14 @@ export type PasswordValues = {
 export type PasswordErrors = Partial<Record<keyof PasswordValues, string>>;
 
 /** The password form's rules; each failed one gives the message shown in place of its title. */
-export function checkPasswordRules(values: PasswordValues): PasswordErrors {
-  const errors: PasswordErrors = {};
-  if (!hasText(values.oldPassword)) errors.oldPassword = T.oldRequired;
-  if (!hasText(values.newPassword)) errors.newPassword = T.newRequired;
-  if (values.newPasswordRepeat !== values.newPassword) errors.newPasswordRepeat = T.mismatch;
-  return errors;
-}
+export const passwordSchema = yup.object({
+  oldPassword: requiredText(T.oldRequired),
+  newPassword: requiredText(T.newRequired),
+  newPasswordRepeat: yup
+    .string()
+    .test('same', T.mismatch, (value, context) => value === context.parent.newPassword),
+});
+
+/** The message of each rule the values fail, by field. */
+export const checkPasswordRules = (values: PasswordValues): PasswordErrors =>
+  failedFields(passwordSchema, values) as PasswordErrors;

@@ -1,12 +1,15 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import * as yup from 'yup';
 
 import { ScreenContainer } from '@/components/Containers';
-import { PickerButton, RedGradButton, TextInput } from '@/components/Controls';
+import { RedGradButton } from '@/components/Controls';
+import { FormPickerField, FormTextField, firstMessage } from '@/components/Form';
 import { NavBar } from '@/components/NavBars';
 import { wrapFile } from '@/core/apiClient';
 import type { MainStackParamList } from '@/core/navigation';
@@ -20,6 +23,27 @@ import { addAppIssueMut, appIssueGroupQuery } from './documents';
 import { preselectedGroup } from './preselect';
 import { REPORT_TEXTS as T } from './texts';
 
+type ReportValues = { topic: RefItem | null; body?: string; attachment: PickedFile | null };
+
+const DEFAULTS: ReportValues = { topic: null, body: undefined, attachment: null };
+
+/** The report's rules in the order they are read; the first failed one is the alert's title. */
+const reportSchema = yup.object({
+  topic: yup
+    .mixed()
+    .nullable()
+    .test('chosen', T.noTopic, (topic) => !!topic),
+  body: yup
+    .mixed()
+    .nullable()
+    .test('written', T.noBody, (body) => !!body),
+  attachment: yup
+    .mixed()
+    .nullable()
+    .test('small', T.tooLarge, (file) => !isTooLarge((file ?? null) as PickedFile | null)),
+});
+const RULE_ORDER = ['topic', 'body', 'attachment'] as const;
+
 /** A problem report or a suggestion with an optional file, under one of the server's topics. */
 export default function ReportProblem() {
   const navigation = useNavigation();
@@ -29,14 +53,12 @@ export default function ReportProblem() {
   const { data } = useQuery(appIssueGroupQuery);
   const groups = (data?.appIssueGroups ?? []).filter((one): one is RefItem => !!one);
 
-  const [topic, setTopic] = useState<RefItem | null>(null);
-  const [body, setBody] = useState<string | undefined>(undefined);
-  const [attachment, setAttachment] = useState<PickedFile | null>(null);
+  const { control, getValues, setValue } = useForm<ReportValues>({ defaultValues: DEFAULTS });
 
   const list = data?.appIssueGroups;
   useEffect(() => {
-    setTopic(preselectedGroup(list, typeId));
-  }, [list, typeId]);
+    setValue('topic', preselectedGroup(list, typeId));
+  }, [list, typeId, setValue]);
 
   const { busy, send } = useSend(addAppIssueMut, {
     showOk: () => {
@@ -45,24 +67,24 @@ export default function ReportProblem() {
     },
   });
 
-  const chooseTopic = () => {
+  const chooseTopic = (choose: (topic: RefItem) => void) => {
     showActionSheetWithOptions(
       { options: [...groups.map((one) => one.name), T.cancel], cancelButtonIndex: groups.length },
       (index) => {
         const picked = index == null ? undefined : groups[index];
-        if (picked) setTopic(picked);
+        if (picked) choose(picked);
       },
     );
   };
 
-  const chooseFile = () => {
+  const chooseFile = (choose: (file: PickedFile | null) => void) => {
     showActionSheetWithOptions(
       { options: [T.documents, T.media, T.cancel], cancelButtonIndex: 2 },
       (index) => {
-        if (index === 0) void pickDocument().then(setAttachment);
+        if (index === 0) void pickDocument().then(choose);
         if (index === 1)
           void pickMedia().then((picked) => {
-            if (picked) setAttachment(picked);
+            if (picked) choose(picked);
           });
       },
     );
@@ -70,17 +92,13 @@ export default function ReportProblem() {
 
   const submit = () => {
     if (busy) return;
-    const failed = !topic
-      ? T.noTopic
-      : !body
-        ? T.noBody
-        : isTooLarge(attachment)
-          ? T.tooLarge
-          : null;
+    const values = getValues();
+    const failed = firstMessage(reportSchema, values, RULE_ORDER);
     if (failed) {
       alert(failed);
       return;
     }
+    const { topic, body, attachment } = values;
     void send({ group: topic!.id, body, attach: wrapFile(attachment) });
   };
 
@@ -93,27 +111,31 @@ export default function ReportProblem() {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
         >
-          <PickerButton
+          <FormPickerField
+            control={control}
+            name="topic"
             title={T.topic}
             placeholder={T.topicPlaceholder}
-            value={topic?.name}
-            onPress={chooseTopic}
+            display={(topic) => topic?.name}
+            onOpen={chooseTopic}
             testID="report-topic"
           />
-          <TextInput
+          <FormTextField
+            control={control}
+            name="body"
             title={T.body}
             placeholder=""
             multiline
-            value={body ?? ''}
             maxLength={MAX_REPORT_BODY}
-            onChangeText={setBody}
             testID="report-body"
           />
-          <PickerButton
+          <FormPickerField
+            control={control}
+            name="attachment"
             title={T.attach}
             placeholder={T.attachPlaceholder}
-            value={attachmentName(attachment)}
-            onPress={chooseFile}
+            display={attachmentName}
+            onOpen={chooseFile}
             testID="report-attach"
           />
           <View style={styles.button}>

@@ -1,27 +1,27 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import * as yup from 'yup';
 
-import { TextInput } from '@/components/Controls';
+import { FormTextField } from '@/components/Form';
 import type { CourseEntry, HomeStackParamList } from '@/core/navigation';
 
 import { entryDate } from './listOps';
 import {
   DateField,
-  filled,
+  filledRule,
   SubFormScreen,
   today,
   useSubFormReturn,
   yearsBack,
-  type Rule,
 } from './subForm';
 import { COURSE_TEXTS as T } from './subFormTexts';
 import { FIELD_MAX_LENGTH } from './textLimits';
 
-export const COURSE_RULES: Rule<CourseEntry>[] = [[(entry) => filled(entry.title), T.noName]];
+export const COURSE_RULES = yup.object({ title: filledRule(T.noName) });
 
-type State = { start: Date | null; end: Date | null; title: string; place: string };
+type Values = { start: Date | null; end: Date | null; title: string; place: string };
 
-const initialState = (item: CourseEntry | null | undefined): State => ({
+const initialValues = (item: CourseEntry | null | undefined): Values => ({
   start: entryDate(item?.start) ?? yearsBack(1),
   end: entryDate(item?.end) ?? today(),
   title: item?.title ?? '',
@@ -32,12 +32,14 @@ const initialState = (item: CourseEntry | null | undefined): State => ({
 export default function VacancyAdditionalEduForm() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'VacancyAdditionalEduForm'>>();
   const item = params?.item;
-  const [state, setState] = useState(() => initialState(item));
-  const set = (patch: Partial<State>) => setState((current) => ({ ...current, ...patch }));
+  const { control, getValues } = useForm<Values>({ defaultValues: initialValues(item) });
   const { save, remove } = useSubFormReturn('course', 'removeCourse');
 
   const onSave = () =>
-    save<CourseEntry>({ ...(item?.id != null ? { id: item.id } : {}), ...state }, COURSE_RULES);
+    save<CourseEntry>(
+      { ...(item?.id != null ? { id: item.id } : {}), ...getValues() },
+      COURSE_RULES,
+    );
 
   return (
     <SubFormScreen
@@ -47,32 +49,22 @@ export default function VacancyAdditionalEduForm() {
       onSave={onSave}
       onRemove={() => remove(item)}
     >
-      <DateField
-        title={T.start}
-        value={state.start}
-        onChange={(start) => set({ start })}
-        testID="course-start"
-      />
-      <DateField
-        title={T.end}
-        value={state.end}
-        onChange={(end) => set({ end })}
-        testID="course-end"
-      />
-      <TextInput
+      <DateField control={control} name="start" title={T.start} testID="course-start" />
+      <DateField control={control} name="end" title={T.end} testID="course-end" />
+      <FormTextField
+        control={control}
+        name="title"
         title={T.name}
         placeholder=""
-        value={state.title}
         maxLength={FIELD_MAX_LENGTH.title}
-        onChangeText={(title) => set({ title })}
         testID="course-title"
       />
-      <TextInput
+      <FormTextField
+        control={control}
+        name="place"
         title={T.place}
         placeholder=""
-        value={state.place}
         maxLength={FIELD_MAX_LENGTH.place}
-        onChangeText={(place) => set({ place })}
         testID="course-place"
       />
     </SubFormScreen>

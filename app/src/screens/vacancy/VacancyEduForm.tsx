@@ -1,33 +1,34 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import * as yup from 'yup';
 
-import { PickerButton, TextInput } from '@/components/Controls';
+import { FormPickerField, FormTextField } from '@/components/Form';
 import type { EduEntry, EntryChoice, HomeStackParamList } from '@/core/navigation';
 
 import { eduTypeQuery } from './documents';
 import { entryDate } from './listOps';
 import {
   asChoice,
+  choiceRule,
   DateField,
-  filled,
+  filledRule,
   SubFormScreen,
   today,
   useChoiceSheet,
   useEnumChoices,
   useSubFormReturn,
   yearsBack,
-  type Rule,
 } from './subForm';
 import { EDU_TEXTS as T, SUB_FORM_TEXTS } from './subFormTexts';
 import { FIELD_MAX_LENGTH } from './textLimits';
 
-export const EDU_RULES: Rule<EduEntry>[] = [
-  [(entry) => !!asChoice(entry.type), T.noType],
-  [(entry) => filled(entry.place), T.noPlace],
-  [(entry) => filled(entry.name), T.noName],
-];
+export const EDU_RULES = yup.object({
+  type: choiceRule(T.noType),
+  place: filledRule(T.noPlace),
+  name: filledRule(T.noName),
+});
 
-type State = {
+type Values = {
   start: Date | null;
   end: Date | null;
   place: string;
@@ -35,7 +36,7 @@ type State = {
   name: string;
 };
 
-const initialState = (item: EduEntry | null | undefined): State => ({
+const initialValues = (item: EduEntry | null | undefined): Values => ({
   start: entryDate(item?.start) ?? yearsBack(1),
   end: entryDate(item?.end) ?? today(),
   place: item?.place ?? '',
@@ -47,14 +48,13 @@ const initialState = (item: EduEntry | null | undefined): State => ({
 export default function VacancyEduForm() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'VacancyEduForm'>>();
   const item = params?.item;
-  const [state, setState] = useState(() => initialState(item));
-  const set = (patch: Partial<State>) => setState((current) => ({ ...current, ...patch }));
+  const { control, getValues } = useForm<Values>({ defaultValues: initialValues(item) });
   const { save, remove } = useSubFormReturn('edu', 'removeEdu');
   const forms = useEnumChoices(eduTypeQuery);
   const openSheet = useChoiceSheet();
 
   const onSave = () =>
-    save<EduEntry>({ ...(item?.id != null ? { id: item.id } : {}), ...state }, EDU_RULES);
+    save<EduEntry>({ ...(item?.id != null ? { id: item.id } : {}), ...getValues() }, EDU_RULES);
 
   return (
     <SubFormScreen
@@ -64,39 +64,31 @@ export default function VacancyEduForm() {
       onSave={onSave}
       onRemove={() => remove(item)}
     >
-      <DateField
-        title={T.start}
-        value={state.start}
-        onChange={(start) => set({ start })}
-        testID="edu-start"
-      />
-      <DateField
-        title={T.end}
-        value={state.end}
-        onChange={(end) => set({ end })}
-        testID="edu-end"
-      />
-      <TextInput
+      <DateField control={control} name="start" title={T.start} testID="edu-start" />
+      <DateField control={control} name="end" title={T.end} testID="edu-end" />
+      <FormTextField
+        control={control}
+        name="place"
         title={T.place}
         placeholder={T.placePlaceholder}
-        value={state.place}
         maxLength={FIELD_MAX_LENGTH.place}
-        onChangeText={(place) => set({ place })}
         testID="edu-place"
       />
-      <PickerButton
+      <FormPickerField
+        control={control}
+        name="type"
         title={T.type}
         placeholder={SUB_FORM_TEXTS.choose}
-        value={state.type?.description}
-        onPress={() => openSheet(forms, (type) => set({ type }))}
+        display={(type) => type?.description}
+        onOpen={(choose) => openSheet(forms, choose)}
         testID="edu-type"
       />
-      <TextInput
+      <FormTextField
+        control={control}
+        name="name"
         title={T.name}
         placeholder={T.namePlaceholder}
-        value={state.name}
         maxLength={FIELD_MAX_LENGTH.name}
-        onChangeText={(name) => set({ name })}
         testID="edu-name"
       />
     </SubFormScreen>

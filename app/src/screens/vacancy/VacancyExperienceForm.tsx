@@ -1,30 +1,30 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import * as yup from 'yup';
 
-import { TextInput } from '@/components/Controls';
+import { FormTextField } from '@/components/Form';
 import R from '@/components/theme';
 import type { HomeStackParamList, RecentJobEntry } from '@/core/navigation';
 
 import { entryDate } from './listOps';
 import {
   DateField,
-  filled,
+  filledRule,
   SubFormScreen,
   today,
   useSubFormReturn,
   yearsBack,
-  type Rule,
 } from './subForm';
 import { EXPERIENCE_TEXTS as T } from './subFormTexts';
 import { FIELD_MAX_LENGTH } from './textLimits';
 
-export const EXPERIENCE_RULES: Rule<RecentJobEntry>[] = [
-  [(entry) => filled(entry.reason), T.noReason],
-  [(entry) => filled(entry.duty), T.noDuty],
-  [(entry) => filled(entry.company), T.noCompany],
-  [(entry) => filled(entry.title), T.noJobTitle],
-];
+export const EXPERIENCE_RULES = yup.object({
+  reason: filledRule(T.noReason),
+  duty: filledRule(T.noDuty),
+  company: filledRule(T.noCompany),
+  title: filledRule(T.noJobTitle),
+});
 
 // The browser's switch takes the colours of its on position under names of its own.
 const WEB_SWITCH_COLORS: object =
@@ -32,7 +32,7 @@ const WEB_SWITCH_COLORS: object =
     ? { activeThumbColor: R.colors.brandRed, activeTrackColor: R.colors.brandLightGray }
     : {};
 
-type State = {
+type Values = {
   start: Date | null;
   end: Date | null;
   stillWorking: boolean;
@@ -43,7 +43,7 @@ type State = {
   reason: string;
 };
 
-function initialState(item: RecentJobEntry | null | undefined): State {
+function initialValues(item: RecentJobEntry | null | undefined): Values {
   return {
     start: entryDate(item?.start) ?? yearsBack(1),
     end: item ? entryDate(item.end) : today(),
@@ -60,19 +60,44 @@ function initialState(item: RecentJobEntry | null | undefined): State {
 export default function VacancyExperienceForm() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'VacancyExperienceForm'>>();
   const item = params?.item;
-  const [state, setState] = useState(() => initialState(item));
-  const set = (patch: Partial<State>) => setState((current) => ({ ...current, ...patch }));
+  const { control, getValues, setValue } = useForm<Values>({
+    defaultValues: initialValues(item),
+  });
+  const stillWorking = useWatch({ control, name: 'stillWorking' });
   const { save, remove } = useSubFormReturn('recentJob', 'removeRecentJob');
 
   const onSave = () => {
-    const { stillWorking, ...fields } = state;
+    const { stillWorking: working, ...fields } = getValues();
     const entry: RecentJobEntry = {
       ...(item?.id != null ? { id: item.id } : {}),
       ...fields,
-      end: stillWorking ? null : fields.end,
+      end: working ? null : fields.end,
     };
     save(entry, EXPERIENCE_RULES);
   };
+
+  const setStillWorking = (on: boolean) => {
+    setValue('stillWorking', on);
+    setValue('end', on ? null : today());
+  };
+
+  const text = (
+    name: 'company' | 'title' | 'duty' | 'achieved' | 'reason',
+    title: string,
+    placeholder: string,
+    testID: string,
+    multiline?: boolean,
+  ) => (
+    <FormTextField
+      control={control}
+      name={name}
+      title={title}
+      placeholder={placeholder}
+      multiline={multiline}
+      maxLength={FIELD_MAX_LENGTH[name]}
+      testID={testID}
+    />
+  );
 
   return (
     <SubFormScreen
@@ -82,18 +107,14 @@ export default function VacancyExperienceForm() {
       onSave={onSave}
       onRemove={() => remove(item)}
     >
-      <DateField
-        title={T.start}
-        value={state.start}
-        onChange={(start) => set({ start })}
-        testID="experience-start"
-      />
-      {state.stillWorking ? null : (
+      <DateField control={control} name="start" title={T.start} testID="experience-start" />
+      {stillWorking ? null : (
         <DateField
+          control={control}
+          name="end"
           title={T.end}
           emptyText={T.noEnd}
-          value={state.end}
-          onChange={(end) => set({ end, stillWorking: false })}
+          onUserChange={() => setValue('stillWorking', false)}
           testID="experience-end"
         />
       )}
@@ -102,57 +123,18 @@ export default function VacancyExperienceForm() {
         <Switch
           testID="experience-still-working"
           accessibilityLabel={T.stillWorking}
-          value={state.stillWorking}
-          onValueChange={(on) =>
-            set(on ? { stillWorking: true, end: null } : { stillWorking: false, end: today() })
-          }
-          thumbColor={state.stillWorking ? R.colors.brandRed : undefined}
+          value={stillWorking}
+          onValueChange={setStillWorking}
+          thumbColor={stillWorking ? R.colors.brandRed : undefined}
           trackColor={{ true: R.colors.brandLightGray, false: R.colors.brandLightGray }}
           {...WEB_SWITCH_COLORS}
         />
       </View>
-      <TextInput
-        title={T.company}
-        placeholder={T.companyPlaceholder}
-        value={state.company}
-        maxLength={FIELD_MAX_LENGTH.company}
-        onChangeText={(company) => set({ company })}
-        testID="experience-company"
-      />
-      <TextInput
-        title={T.jobTitle}
-        placeholder={T.jobTitlePlaceholder}
-        value={state.title}
-        maxLength={FIELD_MAX_LENGTH.title}
-        onChangeText={(title) => set({ title })}
-        testID="experience-title"
-      />
-      <TextInput
-        title={T.duty}
-        placeholder={T.shortPlaceholder}
-        multiline
-        value={state.duty}
-        maxLength={FIELD_MAX_LENGTH.duty}
-        onChangeText={(duty) => set({ duty })}
-        testID="experience-duty"
-      />
-      <TextInput
-        title={T.achieved}
-        placeholder={T.shortPlaceholder}
-        multiline
-        value={state.achieved}
-        maxLength={FIELD_MAX_LENGTH.achieved}
-        onChangeText={(achieved) => set({ achieved })}
-        testID="experience-achieved"
-      />
-      <TextInput
-        title={T.reason}
-        placeholder={T.reasonPlaceholder}
-        value={state.reason}
-        maxLength={FIELD_MAX_LENGTH.reason}
-        onChangeText={(reason) => set({ reason })}
-        testID="experience-reason"
-      />
+      {text('company', T.company, T.companyPlaceholder, 'experience-company')}
+      {text('title', T.jobTitle, T.jobTitlePlaceholder, 'experience-title')}
+      {text('duty', T.duty, T.shortPlaceholder, 'experience-duty', true)}
+      {text('achieved', T.achieved, T.shortPlaceholder, 'experience-achieved', true)}
+      {text('reason', T.reason, T.reasonPlaceholder, 'experience-reason')}
     </SubFormScreen>
   );
 }

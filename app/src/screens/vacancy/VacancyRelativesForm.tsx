@@ -1,31 +1,32 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import * as yup from 'yup';
 
-import { PickerButton, TextInput } from '@/components/Controls';
+import { FormPickerField, FormTextField } from '@/components/Form';
 import type { EntryChoice, HomeStackParamList, RelativeEntry } from '@/core/navigation';
 
 import { familyMemberQuery } from './documents';
 import { entryDate } from './listOps';
 import {
   asChoice,
+  choiceRule,
   DateField,
-  filled,
+  filledRule,
   SubFormScreen,
   useChoiceSheet,
   useEnumChoices,
   useSubFormReturn,
   yearsBack,
-  type Rule,
 } from './subForm';
 import { RELATIVE_TEXTS as T } from './subFormTexts';
 import { FIELD_MAX_LENGTH } from './textLimits';
 
-export const RELATIVE_RULES: Rule<RelativeEntry>[] = [
-  [(entry) => !!asChoice(entry.memberType), T.noKinship],
-  [(entry) => filled(entry.fio), T.noFio],
-];
+export const RELATIVE_RULES = yup.object({
+  memberType: choiceRule(T.noKinship),
+  fio: filledRule(T.noFio),
+});
 
-type State = {
+type Values = {
   memberType: EntryChoice | null;
   fio: string;
   dob: Date | null;
@@ -35,7 +36,9 @@ type State = {
   address: string;
 };
 
-const initialState = (item: RelativeEntry | null | undefined): State => ({
+type TextName = Exclude<keyof Values, 'memberType' | 'dob'>;
+
+const initialValues = (item: RelativeEntry | null | undefined): Values => ({
   memberType: asChoice(item?.memberType),
   fio: item?.fio ?? '',
   // The birth date may come as a date or, from the server, as its text.
@@ -50,14 +53,27 @@ const initialState = (item: RelativeEntry | null | undefined): State => ({
 export default function VacancyRelativesForm() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'VacancyRelativesForm'>>();
   const item = params?.item;
-  const [state, setState] = useState(() => initialState(item));
-  const set = (patch: Partial<State>) => setState((current) => ({ ...current, ...patch }));
+  const { control, getValues } = useForm<Values>({ defaultValues: initialValues(item) });
   const { save, remove } = useSubFormReturn('relative', 'removeRelative');
   const kinships = useEnumChoices(familyMemberQuery);
   const openSheet = useChoiceSheet();
 
   const onSave = () =>
-    save<RelativeEntry>({ ...(item?.id != null ? { id: item.id } : {}), ...state }, RELATIVE_RULES);
+    save<RelativeEntry>(
+      { ...(item?.id != null ? { id: item.id } : {}), ...getValues() },
+      RELATIVE_RULES,
+    );
+
+  const text = (name: TextName, title: string, placeholder: string, testID: string) => (
+    <FormTextField
+      control={control}
+      name={name}
+      title={title}
+      placeholder={placeholder}
+      maxLength={FIELD_MAX_LENGTH[name]}
+      testID={testID}
+    />
+  );
 
   return (
     <SubFormScreen
@@ -67,58 +83,20 @@ export default function VacancyRelativesForm() {
       onSave={onSave}
       onRemove={() => remove(item)}
     >
-      <PickerButton
+      <FormPickerField
+        control={control}
+        name="memberType"
         title={T.kinship}
-        value={state.memberType?.description}
-        onPress={() => openSheet(kinships, (memberType) => set({ memberType }))}
+        display={(memberType) => memberType?.description}
+        onOpen={(choose) => openSheet(kinships, choose)}
         testID="relative-kinship"
       />
-      <TextInput
-        title={T.fio}
-        placeholder={T.fioPlaceholder}
-        value={state.fio}
-        maxLength={FIELD_MAX_LENGTH.fio}
-        onChangeText={(fio) => set({ fio })}
-        testID="relative-fio"
-      />
-      <DateField
-        title={T.dob}
-        value={state.dob}
-        onChange={(dob) => set({ dob })}
-        testID="relative-dob"
-      />
-      <TextInput
-        title={T.placeOfBirth}
-        placeholder={T.placeOfBirthPlaceholder}
-        value={state.placeOfBirth}
-        maxLength={FIELD_MAX_LENGTH.placeOfBirth}
-        onChangeText={(placeOfBirth) => set({ placeOfBirth })}
-        testID="relative-place-of-birth"
-      />
-      <TextInput
-        title={T.placeOfWork}
-        placeholder={T.placeOfWorkPlaceholder}
-        value={state.placeOfWork}
-        maxLength={FIELD_MAX_LENGTH.placeOfWork}
-        onChangeText={(placeOfWork) => set({ placeOfWork })}
-        testID="relative-place-of-work"
-      />
-      <TextInput
-        title={T.jobTitle}
-        placeholder={T.jobTitlePlaceholder}
-        value={state.jobTitle}
-        maxLength={FIELD_MAX_LENGTH.jobTitle}
-        onChangeText={(jobTitle) => set({ jobTitle })}
-        testID="relative-job-title"
-      />
-      <TextInput
-        title={T.address}
-        placeholder={T.addressPlaceholder}
-        value={state.address}
-        maxLength={FIELD_MAX_LENGTH.address}
-        onChangeText={(address) => set({ address })}
-        testID="relative-address"
-      />
+      {text('fio', T.fio, T.fioPlaceholder, 'relative-fio')}
+      <DateField control={control} name="dob" title={T.dob} testID="relative-dob" />
+      {text('placeOfBirth', T.placeOfBirth, T.placeOfBirthPlaceholder, 'relative-place-of-birth')}
+      {text('placeOfWork', T.placeOfWork, T.placeOfWorkPlaceholder, 'relative-place-of-work')}
+      {text('jobTitle', T.jobTitle, T.jobTitlePlaceholder, 'relative-job-title')}
+      {text('address', T.address, T.addressPlaceholder, 'relative-address')}
     </SubFormScreen>
   );
 }

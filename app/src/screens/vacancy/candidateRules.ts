@@ -1,3 +1,9 @@
+import * as yup from 'yup';
+
+// The rules module is read by the browser flows too, so it takes only the drawing-free part.
+import { firstMessage } from '@/components/Form/firstMessage';
+import { hasText, requiredText } from '@/core/requiredText';
+
 import type { BuiltJobSheet } from './candidateForm';
 
 /** The server keeps the wish as a 32-bit whole number: a larger one could not be read back. */
@@ -16,33 +22,36 @@ export const CANDIDATE_RULE_TEXTS = {
   fio: 'Укажите ФИО',
 } as const;
 
-const filled = (value: string | null | undefined) => !!value && value.trim() !== '';
-
 /** Digits the salary field lets through (a run of hundreds of them too, which reads as Infinity). */
-const isNumber = (value: string | null | undefined) =>
-  filled(value) && !Number.isNaN(Number(value));
+const isNumber = (value: unknown) => hasText(value) && !Number.isNaN(Number(value));
 
-const withinBound = (value: string | null | undefined) => !(Number(value) > MAX_SALARY_EXP);
+const withinBound = (value: unknown) => !(Number(value) > MAX_SALARY_EXP);
 
-type Rule = [keyof typeof CANDIDATE_RULE_TEXTS, (sheet: BuiltJobSheet) => boolean];
+const someEntries = (message: string) =>
+  yup
+    .mixed()
+    .nullable()
+    .test('some', message, (value) => Array.isArray(value) && value.length > 0);
 
-const RULES: Rule[] = [
-  ['edus', (sheet) => (sheet.edus?.length ?? 0) > 0],
-  ['recentJobs', (sheet) => (sheet.recentJobs?.length ?? 0) > 0],
-  ['salaryExp', (sheet) => isNumber(sheet.salaryExp)],
-  ['salaryTooLarge', (sheet) => withinBound(sheet.salaryExp)],
-  ['driveExp', (sheet) => filled(sheet.driveExp)],
-  ['relStatus', (sheet) => filled(sheet.relStatus)],
-  ['currentBoss', (sheet) => filled(sheet.currentBoss)],
-  ['dob', (sheet) => filled(sheet.dob)],
-  ['fio', (sheet) => filled(sheet.fio)],
-];
+/** The questionnaire's rules over the record to send, in the order they are read. */
+export const candidateSchema = yup.object({
+  edus: someEntries(CANDIDATE_RULE_TEXTS.edus),
+  recentJobs: someEntries(CANDIDATE_RULE_TEXTS.recentJobs),
+  salaryExp: yup
+    .mixed()
+    .nullable()
+    .test('number', CANDIDATE_RULE_TEXTS.salaryExp, isNumber)
+    .test('bound', CANDIDATE_RULE_TEXTS.salaryTooLarge, withinBound),
+  driveExp: requiredText(CANDIDATE_RULE_TEXTS.driveExp),
+  relStatus: requiredText(CANDIDATE_RULE_TEXTS.relStatus),
+  currentBoss: requiredText(CANDIDATE_RULE_TEXTS.currentBoss),
+  dob: requiredText(CANDIDATE_RULE_TEXTS.dob),
+  fio: requiredText(CANDIDATE_RULE_TEXTS.fio),
+});
 
 /** The message of the first rule the record fails, or null when it may be sent. */
-export function firstFailedRule(sheet: BuiltJobSheet): string | null {
-  const failed = RULES.find(([, passes]) => !passes(sheet));
-  return failed ? CANDIDATE_RULE_TEXTS[failed[0]] : null;
-}
+export const firstFailedRule = (sheet: BuiltJobSheet): string | null =>
+  firstMessage(candidateSchema, sheet);
 
 /** The salary field takes a new text only when it is empty or made of digits (and backspace). */
 export const acceptsSalaryText = (next: string): boolean => /^[0-9\b]*$/.test(next);

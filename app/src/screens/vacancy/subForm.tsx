@@ -3,11 +3,15 @@ import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useRef, type ReactNode } from 'react';
+import type { FieldValues } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import * as yup from 'yup';
+import type { Schema } from 'yup';
 
 import { ScreenContainer } from '@/components/Containers';
-import { Button, DatePickerButton, RedGradButton } from '@/components/Controls';
+import { Button, RedGradButton } from '@/components/Controls';
+import { FormDateField, firstMessage, type FormDateFieldProps } from '@/components/Form';
 import { CalendarIcon } from '@/components/icons';
 import { NavBar } from '@/components/NavBars';
 import R from '@/components/theme';
@@ -24,23 +28,25 @@ export const yearsBack = (years: number): Date =>
 /** Today, at local midnight. */
 export const today = (): Date => dayjs().startOf('day').toDate();
 
-/** One rule of a sub-form: the message shown when the entry fails it. */
-export type Rule<E> = [passes: (entry: E) => boolean, message: string];
-
-/** The message of the first rule the entry fails, or null when it passes them all. */
-export function firstFailure<E>(rules: readonly Rule<E>[], entry: E): string | null {
-  for (const [passes, message] of rules) if (!passes(entry)) return message;
-  return null;
-}
-
 export const filled = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '';
+
+/** A sub-form's rule that the value is given at all (a blank is given). */
+export const filledRule = (message: string) =>
+  yup.mixed().nullable().test('filled', message, filled);
 
 /** A kinship or education form as the pickers keep it; a bare name from elsewhere is no choice. */
 export const asChoice = (value: unknown): EntryChoice | null =>
   value && typeof value === 'object' && typeof (value as EntryChoice).name === 'string'
     ? (value as EntryChoice)
     : null;
+
+/** A sub-form's rule that one of the enum's choices is picked. */
+export const choiceRule = (message: string) =>
+  yup
+    .mixed()
+    .nullable()
+    .test('chosen', message, (value) => !!asChoice(value));
 
 type Navigator = {
   navigate: (name: string, params: object, options: { merge: boolean; pop: boolean }) => void;
@@ -68,10 +74,13 @@ export function useSubFormReturn<K extends keyof CandidateFormParams>(
     [navigation],
   );
 
-  /** Checks the entry; the first failed rule's message is the alert's title and the form stays. */
-  const save = <E extends NonNullable<CandidateFormParams[K]>>(entry: E, rules: Rule<E>[]) => {
+  /**
+   * Checks the entry; the first failed rule's message (in the order the rules are written) is the
+   * alert's title and the form stays.
+   */
+  const save = <E extends NonNullable<CandidateFormParams[K]>>(entry: E, rules: Schema) => {
     if (left.current) return;
-    const failed = firstFailure(rules, entry);
+    const failed = firstMessage(rules, entry);
     if (failed) {
       alert(failed);
       return;
@@ -110,24 +119,12 @@ export function useChoiceSheet() {
     );
 }
 
-export type DateFieldProps = {
-  title: string;
-  value: Date | null;
-  onChange: (date: Date | null) => void;
-  emptyText?: string;
-  testID?: string;
-};
-
 /** The sub-forms' date field, with the brand-red calendar. */
-export function DateField({ title, value, onChange, emptyText, testID }: DateFieldProps) {
+export function DateField<V extends FieldValues>(props: FormDateFieldProps<V>) {
   return (
-    <DatePickerButton
-      title={title}
-      value={value}
-      emptyText={emptyText}
-      onChangeValue={(date) => onChange(date ?? null)}
+    <FormDateField
+      {...props}
       icon={<CalendarIcon width={32} height={32} fill={R.colors.brandRed} />}
-      testID={testID}
     />
   );
 }

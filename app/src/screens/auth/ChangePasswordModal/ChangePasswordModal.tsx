@@ -1,11 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { ModalScreenCommonContainer } from '@/components/Containers';
-import { Button, TextInput } from '@/components/Controls';
+import { Button } from '@/components/Controls';
+import { FormTextField } from '@/components/Form';
 import R from '@/components/theme';
 import type { RootStackParamList } from '@/core/navigation';
 import { useSend } from '@/core/useSend';
@@ -31,6 +32,7 @@ export default function ChangePasswordModal({ navigation }: ChangePasswordModalP
     resolver: yupResolver(recoverySchema),
     mode: 'onBlur',
     reValidateMode: 'onChange',
+    shouldFocusError: false,
   });
 
   const askForCode = async ({ email }: RecoveryForm) => {
@@ -50,26 +52,17 @@ export default function ChangePasswordModal({ navigation }: ChangePasswordModalP
         <View style={styles.content}>
           <Text style={styles.title}>{RECOVERY_TEXTS.title}</Text>
           <Text style={styles.text}>{RECOVERY_TEXTS.text}</Text>
-          <Controller
+          <FormTextField
             control={control}
             name="email"
-            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-              <TextInput
-                testID="recovery-email-field"
-                title={RECOVERY_TEXTS.emailTitle}
-                placeholder={RECOVERY_TEXTS.emailPlaceholder}
-                errors={error}
-                errorsMessage={error?.message}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                allowFontScaling={false}
-                submitBehavior="submit"
-              />
-            )}
+            testID="recovery-email-field"
+            title={RECOVERY_TEXTS.emailTitle}
+            placeholder={RECOVERY_TEXTS.emailPlaceholder}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            allowFontScaling={false}
+            submitBehavior="submit"
           />
           <Button
             title={RECOVERY_TEXTS.submit}

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -16,7 +16,8 @@ import * as yup from 'yup';
 import ModalIconContainer from '@/components/Containers/ModalIconContainer';
 import { StatusBarFocus } from '@/components/Containers';
 import { SheetGrabber } from '@/components/Containers/ModalScreenCommonContainer';
-import { RedGradButton, TextInput } from '@/components/Controls';
+import { RedGradButton } from '@/components/Controls';
+import { FormTextField } from '@/components/Form';
 import { EnvelopeIcon } from '@/components/icons';
 import R from '@/components/theme';
 import type { RootStackParamList } from '@/core/navigation';
@@ -81,6 +82,7 @@ export default function ConfirmEmailAddressModal({
     resolver: yupResolver(codeSchema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
+    shouldFocusError: false,
   });
 
   const sendCode = ({ verificationCode }: CodeForm) => send({ email, verificationCode });
@@ -113,27 +115,18 @@ export default function ConfirmEmailAddressModal({
               </ModalIconContainer>
               <Text style={styles.title}>{CONFIRM_TEXTS.title}</Text>
               <Text style={styles.text}>{CONFIRM_TEXTS.text}</Text>
-              <Controller
+              <FormTextField
                 control={control}
                 name="verificationCode"
-                render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-                  <TextInput
-                    testID="code-field"
-                    contStyle={styles.field}
-                    title={CONFIRM_TEXTS.codeTitle}
-                    placeholder={CONFIRM_TEXTS.codePlaceholder}
-                    errors={error}
-                    errorsMessage={error?.message}
-                    value={value}
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                    secureTextEntry
-                    autoCorrect={false}
-                    returnKeyType="send"
-                    returnKeyLabel={CONFIRM_TEXTS.returnKeyLabel}
-                    submitBehavior="submit"
-                  />
-                )}
+                testID="code-field"
+                contStyle={styles.field}
+                title={CONFIRM_TEXTS.codeTitle}
+                placeholder={CONFIRM_TEXTS.codePlaceholder}
+                secureTextEntry
+                autoCorrect={false}
+                returnKeyType="send"
+                returnKeyLabel={CONFIRM_TEXTS.returnKeyLabel}
+                submitBehavior="submit"
               />
               <RedGradButton
                 title={CONFIRM_TEXTS.submit}

@@ -4,8 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useUnit } from 'effector-react';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -14,7 +13,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type TextInput as RNTextInput,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import * as yup from 'yup';
@@ -22,6 +20,7 @@ import * as yup from 'yup';
 import Logo from '@/components/Containers/Logo';
 import { AuthTextInput } from '@/components/Controls/AuthTextInput';
 import { Button } from '@/components/Controls/Button';
+import { FormTextField, useFocusChain } from '@/components/Form';
 import { AuthUserIcon, PasswordIcon } from '@/components/icons';
 import R from '@/components/theme';
 import type { MainStackParamList, RootStackParamList } from '@/core/navigation';
@@ -45,6 +44,8 @@ const loginSchema = yup.object({
   password: requiredText(LOGIN_TEXTS.passwordRequired),
 });
 
+const FOCUS_ORDER = ['login', 'password'] as const;
+
 export const GRADIENT_COLORS = ['#eb3f45', '#FF565C', '#ee1f26'] as const;
 const GRADIENT_START = { x: -1, y: 0 };
 const GRADIENT_END = { x: 2, y: 1 };
@@ -60,14 +61,15 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
     },
   });
   const ended = useUnit(sessionEnded);
-  const passwordField = useRef<RNTextInput>(null);
-
-  const { control, handleSubmit } = useForm<LoginForm>({
+  const form = useForm<LoginForm>({
     defaultValues: { login: '', password: '' },
     resolver: yupResolver(loginSchema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
+    shouldFocusError: false,
   });
+  const { control, handleSubmit } = form;
+  const chain = useFocusChain(form, FOCUS_ORDER);
 
   const submit = handleSubmit(({ login, password }) => send({ password, login }));
 
@@ -99,52 +101,33 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
                 {LOGIN_TEXTS.sessionEnded}
               </Text>
             ) : null}
-            <Controller
+            <FormTextField
               control={control}
               name="login"
-              render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-                <AuthTextInput
-                  testID="login-field"
-                  title={LOGIN_TEXTS.loginTitle}
-                  placeholder={LOGIN_TEXTS.loginPlaceholder}
-                  errors={error}
-                  errorsMessage={error?.message}
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  icon={<AuthUserIcon width={32} height={32} fill={R.colors.white} />}
-                  autoCorrect={false}
-                  autoCapitalize="none"
-                  allowFontScaling={false}
-                  returnKeyType="next"
-                  submitBehavior="submit"
-                  onSubmitEditing={() => passwordField.current?.focus()}
-                />
-              )}
+              input={AuthTextInput}
+              testID="login-field"
+              title={LOGIN_TEXTS.loginTitle}
+              placeholder={LOGIN_TEXTS.loginPlaceholder}
+              icon={<AuthUserIcon width={32} height={32} fill={R.colors.white} />}
+              autoCorrect={false}
+              autoCapitalize="none"
+              allowFontScaling={false}
+              {...chain('login')}
             />
-            <Controller
+            <FormTextField
               control={control}
               name="password"
-              render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-                <AuthTextInput
-                  ref={passwordField}
-                  testID="password-field"
-                  title={LOGIN_TEXTS.passwordTitle}
-                  placeholder={LOGIN_TEXTS.passwordPlaceholder}
-                  errors={error}
-                  errorsMessage={error?.message}
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  icon={<PasswordIcon width={32} height={32} fill={R.colors.white} />}
-                  secureTextEntry
-                  autoCorrect={false}
-                  allowFontScaling={false}
-                  returnKeyType="go"
-                  returnKeyLabel={LOGIN_TEXTS.submit}
-                  onSubmitEditing={() => submit()}
-                />
-              )}
+              input={AuthTextInput}
+              testID="password-field"
+              title={LOGIN_TEXTS.passwordTitle}
+              placeholder={LOGIN_TEXTS.passwordPlaceholder}
+              icon={<PasswordIcon width={32} height={32} fill={R.colors.white} />}
+              secureTextEntry
+              autoCorrect={false}
+              allowFontScaling={false}
+              returnKeyType="go"
+              returnKeyLabel={LOGIN_TEXTS.submit}
+              onSubmitEditing={() => submit()}
             />
             <Pressable
               accessibilityRole="link"

@@ -1,16 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useUnit } from 'effector-react';
 import { useEffect, useRef, useState } from 'react';
-import {
-  useController,
-  useForm,
-  type Control,
-  type FieldErrors,
-  type Resolver,
-} from 'react-hook-form';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useForm, type Resolver } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RedGradButton } from '@/components/Controls';
+import { FormTextField, useFocusChain } from '@/components/Form';
 import R from '@/components/theme';
 import { mediaUri } from '@/core/apiClient';
 import { usePhotoChooser } from '@/core/photo';
@@ -48,62 +43,21 @@ const FOCUS_ORDER: ContactInput[] = ['phone', 'workPhone', 'groundPhone', 'tg'];
 const nameOf = (row: unknown): string =>
   typeof row === 'object' && row !== null ? textOf((row as { name?: unknown }).name) : '';
 
-type ContactFieldProps = {
-  name: ContactInput;
-  control: Control<ContactValues>;
-  errors: FieldErrors<ContactValues>;
-  title: string;
-  placeholder: string;
-  inputRef: (node: TextInput | null) => void;
-  onNext: () => void;
-};
-
-function ContactField({
-  name,
-  control,
-  errors,
-  title,
-  placeholder,
-  inputRef,
-  onNext,
-}: ContactFieldProps) {
-  const { field } = useController({ name, control });
-  const mask = INPUT_MASKS[name];
-  const error = (errors as Record<string, { message?: string } | undefined>)[name];
-  return (
-    <TextInputRD
-      ref={inputRef}
-      testID={`contact-${name}`}
-      bordered
-      title={title}
-      placeholder={placeholder}
-      value={mask.show(field.value)}
-      onChangeText={(text) => field.onChange(mask.store(text))}
-      onBlur={field.onBlur}
-      errors={error}
-      errorsMessage={error?.message}
-      autoCorrect={false}
-      autoCapitalize={name === 'tg' ? 'none' : undefined}
-      returnKeyType="next"
-      submitBehavior="submit"
-      onSubmitEditing={onNext}
-    />
-  );
-}
-
 /** "Мои данные": the employee's record, of which the numbers, Telegram and picture are editable. */
 export function CommonInfoBlock({ orgName }: CommonInfoBlockProps) {
   const record = useUnit(user);
   const [picture, setPicture] = useState<PickedFile | null>(null);
   const choosePhoto = usePhotoChooser(setPicture);
 
-  const { control, handleSubmit, reset, formState } = useForm<ContactValues>({
+  const form = useForm<ContactValues>({
     defaultValues: formValuesOf(record),
     resolver,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
+    shouldFocusError: false,
   });
-  const { errors } = formState;
+  const { control, handleSubmit, reset } = form;
+  const chain = useFocusChain(form, FOCUS_ORDER);
 
   // Every new record of the store (the fetch on focus, the merge after a save) replaces what is
   // typed and sends validation back to waiting for the next press; the picked picture stays.
@@ -113,19 +67,6 @@ export function CommonInfoBlock({ orgName }: CommonInfoBlockProps) {
     shownRecord.current = record;
     reset(formValuesOf(record));
   }, [record, reset]);
-
-  const inputs = useRef<Partial<Record<ContactInput, TextInput | null>>>({});
-  const refSetters = useRef<Partial<Record<ContactInput, (node: TextInput | null) => void>>>({});
-  const refOf = (name: ContactInput) => {
-    refSetters.current[name] ??= (node) => {
-      inputs.current[name] = node;
-    };
-    return refSetters.current[name];
-  };
-  const focusAfter = (name: ContactInput) => () => {
-    const next = FOCUS_ORDER[FOCUS_ORDER.indexOf(name) + 1];
-    if (next) inputs.current[next]?.focus();
-  };
 
   const { busy, send } = useSend(saveUserMut, {
     onOk: (result) => {
@@ -150,14 +91,19 @@ export function CommonInfoBlock({ orgName }: CommonInfoBlockProps) {
 
   const panelUri = picture?.uri ?? mediaUri(typeof record.pic === 'string' ? record.pic : null);
   const field = (name: ContactInput, title: string, placeholder: string) => (
-    <ContactField
-      name={name}
+    <FormTextField
       control={control}
-      errors={errors}
+      name={name}
+      input={TextInputRD}
+      show={INPUT_MASKS[name].show}
+      store={INPUT_MASKS[name].store}
+      testID={`contact-${name}`}
+      bordered
       title={title}
       placeholder={placeholder}
-      inputRef={refOf(name)}
-      onNext={focusAfter(name)}
+      autoCorrect={false}
+      autoCapitalize={name === 'tg' ? 'none' : undefined}
+      {...chain(name)}
     />
   );
 

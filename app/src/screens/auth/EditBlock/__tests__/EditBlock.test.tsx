@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '@test/render';
 import * as ImagePicker from 'expo-image-picker';
 import type { ReactElement } from 'react';
+import { TextInput as RNTextInput } from 'react-native';
 
 import { toLocalDay } from '@/components/Controls/dates';
 import { MAX_PHOTO_BYTES, media, photoOptions } from '@/core/apiClient';
@@ -485,5 +486,25 @@ describe('EditBlock consent lines', () => {
     expect(openUrl).toHaveBeenCalledWith(settings.privacyPolicyUrl, expect.anything());
     fireEvent.press(screen.getByText(T.eulaLink));
     expect(mockNavigate).toHaveBeenCalledWith('Eula');
+  });
+});
+
+describe('EditBlock focus chain', () => {
+  it.each([
+    ['registration, employee', 'phone', 'edit-block-groundPhone', true, true],
+    ['registration, not an employee', 'phone', 'edit-block-email', true, false],
+    ['registration', 'tg', 'edit-block-password', true, true],
+    ['profile', 'phone', 'edit-block-groundPhone', false, true],
+    ['profile', 'tg', 'edit-block-about', false, true],
+  ])('%s: "next" in %s hands the focus to %s', (_case, from, to, isReg, employee) => {
+    const focus = jest.spyOn(RNTextInput.prototype as never, 'focus');
+    renderForm({ isReg });
+    if (!employee) fireEvent.press(screen.getByRole('radio', { name: T.notEmployee }));
+    fireEvent(screen.getByTestId(`edit-block-${from}`), 'submitEditing');
+    const focused = focus.mock.contexts.map(
+      (one) => (one as { props: { testID?: string } }).props.testID,
+    );
+    expect(focused).toEqual([to]);
+    focus.mockRestore();
   });
 });

@@ -2,6 +2,7 @@ import { ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '@test/render';
 import * as ImagePicker from 'expo-image-picker';
+import { TextInput as RNTextInput } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { UploadFile } from '@/core/apiClient';
@@ -342,4 +343,18 @@ it("cuts each typed number and the Telegram name to the server's limits", () => 
       limit,
     ]);
   }
+});
+
+describe('the contact form’s return key', () => {
+  it('walks the four inputs in order and keeps the focus on the last', () => {
+    const focus = jest.spyOn(RNTextInput.prototype as never, 'focus');
+    renderForm(EMPLOYEE);
+    for (const name of ['phone', 'workPhone', 'groundPhone', 'tg']) {
+      fireEvent(screen.getByTestId(`contact-${name}`), 'submitEditing');
+    }
+    expect(
+      focus.mock.contexts.map((one) => (one as { props: { testID?: string } }).props.testID),
+    ).toEqual(['contact-workPhone', 'contact-groundPhone', 'contact-tg']);
+    focus.mockRestore();
+  });
 });
