@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { logout } from '../userStore';
-import { navigationRef } from './index';
+import { logout } from '@/core/userStore';
+import { navigationRef } from '@/core/navigation';
 
 const MAIN_STACK = 'MainStackScreens';
 const SIGN_IN = 'LoginScreen';

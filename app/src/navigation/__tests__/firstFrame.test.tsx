@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 // module.
 import 'react-native-gesture-handler/jestSetup';
 
-import { lazyRegistrations } from '../../../../../scripts/webBundle';
+import { lazyRegistrations } from '../../../../scripts/webBundle';
 
 // The phone measures the safe area; the library's own stand-in gives one at once.
 jest.mock(
@@ -14,7 +14,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const ROOT = path.resolve(__dirname, '../../../../..');
+const ROOT = path.resolve(__dirname, '../../../..');
 
 // Every module the navigation tree registers to load on demand, as the registering module names it.
 const registrations = lazyRegistrations().map(({ specifier, registeredIn }) => ({

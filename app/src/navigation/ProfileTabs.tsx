@@ -3,9 +3,9 @@ import type { RouteProp } from '@react-navigation/native';
 
 import TopBar from '@/components/TopBar';
 
-import { lazyScreen } from './lazyScreen';
-import { initialProfileTab } from './routes';
-import type { MenuStackParamList, ProfileTopTabParamList } from './types';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { initialProfileTab } from '@/core/navigation/routes';
+import type { MenuStackParamList, ProfileTopTabParamList } from '@/core/navigation/types';
 
 const ProfileDate = lazyScreen(() => import('@/screens/hr'), 'ProfileDate');
 const ProfileCalendar = lazyScreen(() => import('@/screens/hr'), 'ProfileCalendar');

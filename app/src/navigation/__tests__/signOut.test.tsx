@@ -7,14 +7,14 @@ import { act, render } from '@testing-library/react-native';
 import { useUnit } from 'effector-react';
 import { Text } from 'react-native';
 
-import { navigate, navigateByName, navigationRef } from '../navigation';
-import { useClearAfterSignOut } from '../navigation/signOut';
-import { showPop } from '../push/showPop';
-import { logout, setUser, user } from '../userStore';
+import { navigate, navigateByName, navigationRef } from '@/core/navigation';
+import { useClearAfterSignOut } from '../signOut';
+import { showPop } from '@/core/push/showPop';
+import { logout, setUser, user } from '@/core/userStore';
 
-jest.mock('../platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('@/core/platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
 
-const client = require('../apiClient').client as { clearStore: () => Promise<unknown> };
+const client = require('@/core/apiClient').client as { clearStore: () => Promise<unknown> };
 client.clearStore = jest.fn(async () => []);
 
 /** The app's token rule on a small tree: the tabs while signed in, the sign-in screen otherwise. */

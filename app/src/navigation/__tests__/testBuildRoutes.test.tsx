@@ -1,5 +1,5 @@
-import { isRegisteredRoute, pathTo } from '../index';
-import { MARATHON_ROUTES } from '../testBuildRoutes';
+import { isRegisteredRoute, pathTo } from '@/core/navigation';
+import { MARATHON_ROUTES } from '@/core/navigation/testBuildRoutes';
 
 const loadWith = (e2e: string | undefined) => {
   const before = process.env.EXPO_PUBLIC_E2E;
@@ -7,11 +7,14 @@ const loadWith = (e2e: string | undefined) => {
   else process.env.EXPO_PUBLIC_E2E = e2e;
   try {
     let loaded!: {
-      routes: typeof import('../routes');
+      routes: typeof import('@/core/navigation/routes');
       screens: typeof import('../testBuildScreens');
     };
     jest.isolateModules(() => {
-      loaded = { routes: require('../routes'), screens: require('../testBuildScreens') };
+      loaded = {
+        routes: require('@/core/navigation/routes'),
+        screens: require('../testBuildScreens'),
+      };
     });
     return loaded;
   } finally {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
-import type { MarathonRouteName } from './testBuildRoutes';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { MarathonRouteName } from '@/core/navigation/testBuildRoutes';
 
 type TestBuildScreen = { name: MarathonRouteName; component: ComponentType<any> };
 

@@ -5,9 +5,9 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { NAVIGATOR_ROUTES, ROOT, type NavigatorName } from './routes';
-import { TEST_BUILD_MAIN_ROUTES } from './testBuildRoutes';
-import type { RootStackParamList } from './types';
+import { NAVIGATOR_ROUTES, ROOT, type NavigatorName } from '@/core/navigation/routes';
+import { TEST_BUILD_MAIN_ROUTES } from '@/core/navigation/testBuildRoutes';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 /*
  * The browser's addresses of the screens, so that its Back and Forward move through them as the

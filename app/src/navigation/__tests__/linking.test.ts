@@ -1,7 +1,7 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
 import { ADDRESS_CONFIG, ADDRESS_RULES, linking } from '../linking';
-import { NAVIGATOR_ROUTES, pathTo } from '../routes';
+import { NAVIGATOR_ROUTES, pathTo } from '@/core/navigation/routes';
 
 type Route = { name: string; params?: object; state?: State };
 type State = { routes: Route[]; index?: number };

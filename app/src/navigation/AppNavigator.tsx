@@ -13,20 +13,20 @@ import { AppColumn } from '@/components/Containers/AppColumn';
 import { useAppFonts } from '@/components/theme/fonts';
 import { LoginScreen } from '@/screens/auth/start';
 
-import client from '../apiClient';
-import { startCrashReporting } from '../crashReporting';
-import AlertHost from '../platform/AlertHost';
-import { activate, reportScreen } from '../screenReporting';
-import { startUserChain, user, userRestored } from '../userStore';
-import { checkVersion } from '../versionCheck';
+import client from '@/core/apiClient';
+import { startCrashReporting } from '@/core/crashReporting';
+import AlertHost from '@/core/platform/AlertHost';
+import { activate, reportScreen } from '@/core/screenReporting';
+import { startUserChain, user, userRestored } from '@/core/userStore';
+import { checkVersion } from '@/core/versionCheck';
 import { exposeNavigationForBrowserTests } from './e2eHook';
-import { lazyScreen, navigationRef } from './index';
-import { preloadAllScreensAfterFirstFrame } from './lazyScreen';
+import { lazyScreen, navigationRef } from '@/core/navigation';
+import { preloadAllScreensAfterFirstFrame } from '@/core/navigation/lazyScreen';
 import { linking } from './linking';
 import { useClearAfterSignOut } from './signOut';
 import { TEST_BUILD_MAIN_SCREENS } from './testBuildScreens';
-import { transparentModalOptions } from './transparentModal';
-import type { MainStackParamList, RootStackParamList } from './types';
+import { transparentModalOptions } from '@/core/navigation/transparentModal';
+import type { MainStackParamList, RootStackParamList } from '@/core/navigation/types';
 
 void startUserChain();
 // Loaded only when a DSN is set; a broken set-up never stops the app.

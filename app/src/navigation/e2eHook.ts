@@ -1,4 +1,4 @@
-import { goBack, navigateByName } from './index';
+import { goBack, navigateByName } from '@/core/navigation';
 
 export type BrowserTestHook = {
   navigate: typeof navigateByName;

@@ -2,10 +2,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import MainTabBar from '../MainTabBar';
-import { lazyScreen, preloadSoon } from './lazyScreen';
-import { transparentModalOptions } from './transparentModal';
-import type { HomeStackParamList, MainTabParamList, MenuStackParamList } from './types';
+import MainTabBar from '@/core/MainTabBar';
+import { lazyScreen, preloadSoon } from '@/core/navigation/lazyScreen';
+import { transparentModalOptions } from '@/core/navigation/transparentModal';
+import type {
+  HomeStackParamList,
+  MainTabParamList,
+  MenuStackParamList,
+} from '@/core/navigation/types';
 
 /*
  * The tabs come with the first signed-in screen, not with the sign-in screen; the screens in them
