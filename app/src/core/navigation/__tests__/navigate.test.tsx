@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigate, navigationRef, resetOnScreen } from '../navigation';
+import { navigate, navigationRef, resetOnScreen } from '../index';
 
 /** A small tree with the app's route names, nested as the app nests them. */
 const Root = createStackNavigator();

@@ -1,4 +1,4 @@
-import { initialProfileTab, nestedNavigation, pathTo } from '../navigation/routes';
+import { initialProfileTab, nestedNavigation, pathTo } from '../routes';
 
 describe('route resolution', () => {
   it.each([
