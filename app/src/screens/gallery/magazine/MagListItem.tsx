@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import R from '@/components/theme';
 import { mediaUri } from '@/core/apiClient';
 
-import { pubDateText, type MagazineIssue } from './magazineTexts';
+import { pubDateText, type MagazineIssue } from './texts';
 
 /** Read once at start: the grid's two side margins are 34 and its column gap 12. */
 export const CELL_WIDTH = (R.wWidth - 34 - 12) / 2;

@@ -5,7 +5,7 @@ import { renderScreen } from '@test/render';
 import { media } from '@/core/apiClient';
 
 import Mag from '../Mag.web';
-import { MAGAZINE_TEXTS as T } from '../magazineTexts';
+import { MAGAZINE_TEXTS as T } from '../texts';
 
 const ISSUE = { id: '5', name: 'Выпуск №11', pic: 'c.png', attach: 'magazine/11.pdf' };
 const ADDRESS = `${media}${ISSUE.attach}`;

@@ -12,7 +12,7 @@ import type { MainStackParamList } from '@/core/navigation';
 
 import { AlbumCard } from './AlbumCard';
 import { albumsMockData, type SampleAlbum } from './albumsMockData';
-import { SAMPLE_TEXTS as T } from './sampleTexts';
+import { SAMPLE_TEXTS as T } from './texts';
 
 const TABS = [
   { id: 'all', name: T.allTab },

@@ -6,7 +6,7 @@ import { renderScreen } from '@test/render';
 import { baseUri } from '@/core/apiClient';
 
 import GalleryAlbumPage from '../GalleryAlbumPage';
-import { GALLERY_TEXTS as T } from '../galleryTexts';
+import { GALLERY_TEXTS as T } from '../texts';
 import { shareImage } from '../shareImage';
 
 jest.mock('../shareImage', () => ({ shareImage: jest.fn(async () => undefined) }));

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import R from '@/components/theme';
 
-import { SAMPLE_TEXTS as T } from './sampleTexts';
+import { SAMPLE_TEXTS as T } from './texts';
 
 type Props = { page: number; length: number };
 

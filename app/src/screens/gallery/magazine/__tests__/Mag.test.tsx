@@ -5,7 +5,7 @@ import { renderScreen } from '@test/render';
 import { media } from '@/core/apiClient';
 
 import Mag from '../Mag';
-import { MAGAZINE_TEXTS as T, pubDateText } from '../magazineTexts';
+import { MAGAZINE_TEXTS as T, pubDateText } from '../texts';
 
 const ISSUE = { id: '5', name: 'Выпуск №11', pic: 'c.png', attach: 'magazine/11.pdf' };
 

@@ -10,7 +10,7 @@ import { mediaUri } from '@/core/apiClient';
 import { logger } from '@/core/logger';
 import type { MainStackParamList } from '@/core/navigation';
 
-import { MAGAZINE_TEXTS as T, type MagazineIssue } from './magazineTexts';
+import { MAGAZINE_TEXTS as T, type MagazineIssue } from './texts';
 
 /** One issue in the phone's PDF viewer, faded in once drawn. */
 export default function Mag() {

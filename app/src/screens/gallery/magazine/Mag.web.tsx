@@ -9,7 +9,7 @@ import { mediaUri } from '@/core/apiClient';
 import { logger } from '@/core/logger';
 import type { MainStackParamList } from '@/core/navigation';
 
-import { MAGAZINE_TEXTS as T, type MagazineIssue } from './magazineTexts';
+import { MAGAZINE_TEXTS as T, type MagazineIssue } from './texts';
 
 // The browser shows the PDF itself; the phone's native viewer does not exist here.
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;

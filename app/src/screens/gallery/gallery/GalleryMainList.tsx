@@ -10,7 +10,7 @@ import { NavBar } from '@/components/NavBars';
 import R from '@/components/theme';
 import type { MainStackParamList } from '@/core/navigation';
 
-import { albumsQuery } from './documents';
+import { albumsQuery } from '../documents';
 import GalleryAlbumPage from './GalleryAlbumPage';
 import {
   DEFAULT_GALLERY_PATH,

@@ -1,6 +1,6 @@
 import { baseUri } from '@/core/apiClient';
 
-import { GALLERY_TEXTS } from './galleryTexts';
+import { GALLERY_TEXTS } from './texts';
 
 export { GALLERY_TEXTS };
 

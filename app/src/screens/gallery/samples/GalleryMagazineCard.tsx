@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import R from '@/components/theme';
 
 import type { SampleMagazine } from './magazinesMockData';
-import { SAMPLE_TEXTS as T } from './sampleTexts';
+import { SAMPLE_TEXTS as T } from './texts';
 
 /** A card draws again only for another entry; its press handler is a stable one. */
 const sameEntry = (before: Props, after: Props) => before.item === after.item;

@@ -16,7 +16,7 @@ import { magazinePagesMockData, type SampleMagazinePage } from './magazinePagesM
 import { MagazinePageCard } from './MagazinePageCard';
 import { pageNumber } from './pageNumber';
 import { PaginatorPanel } from './PaginatorPanel';
-import { SAMPLE_TEXTS as T } from './sampleTexts';
+import { SAMPLE_TEXTS as T } from './texts';
 
 const keyOf = (item: SampleMagazinePage) => item.id;
 const renderItem = ({ item }: { item: SampleMagazinePage }) => <MagazinePageCard item={item} />;

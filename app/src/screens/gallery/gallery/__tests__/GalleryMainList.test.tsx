@@ -5,9 +5,9 @@ import { renderScreen } from '@test/render';
 
 import { baseUri } from '@/core/apiClient';
 
-import { albumsQuery } from '../documents';
+import { albumsQuery } from '../../documents';
 import GalleryMainList from '../GalleryMainList';
-import { GALLERY_TEXTS as T } from '../galleryTexts';
+import { GALLERY_TEXTS as T } from '../texts';
 
 const ROOT = 'Фото с мероприятий/';
 

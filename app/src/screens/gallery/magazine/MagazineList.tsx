@@ -10,9 +10,9 @@ import { NavBar } from '@/components/NavBars';
 import type { MainStackParamList } from '@/core/navigation';
 import { useRefetchOnFocus } from '@/core/useRefetchOnFocus';
 
-import { magazinesQuery } from './documents';
+import { magazinesQuery } from '../documents';
 import { MagListItem } from './MagListItem';
-import { MAGAZINE_TEXTS as T, type MagazineIssue } from './magazineTexts';
+import { MAGAZINE_TEXTS as T, type MagazineIssue } from './texts';
 
 const keyOf = (item: MagazineIssue) => String(item.id);
 

@@ -11,7 +11,7 @@ import type { MainStackParamList } from '@/core/navigation';
 
 import { GalleryMagazineCard } from './GalleryMagazineCard';
 import { magazinesMockData, type SampleMagazine } from './magazinesMockData';
-import { SAMPLE_TEXTS as T } from './sampleTexts';
+import { SAMPLE_TEXTS as T } from './texts';
 
 const TABS = [{ id: 'all', name: T.allTab }];
 const keyOf = (item: SampleMagazine) => item.magazineNumber;

@@ -7,7 +7,7 @@ import R from '@/components/theme';
 import { alert } from '@/core/platform/alert';
 
 import { albumsMockData, type SampleAlbum } from './albumsMockData';
-import { SAMPLE_TEXTS as T } from './sampleTexts';
+import { SAMPLE_TEXTS as T } from './texts';
 import { VideoCard } from './VideoCard';
 
 const keyOf = (item: SampleAlbum) => item.id;

@@ -4,14 +4,14 @@ import { renderScreen } from '@test/render';
 import R from '@/components/theme';
 import { alert } from '@/core/platform/alert';
 
-import GalleryAlbumPage from '../GalleryAlbumPage';
+import GalleryAlbumPage from '../../gallery/GalleryAlbumPage';
 import GalleryAlbumsList from '../GalleryAlbumsList';
-import { GALLERY_TEXTS } from '../galleryEntry';
+import { GALLERY_TEXTS } from '../../gallery/galleryEntry';
 import GalleryMagazineList from '../GalleryMagazineList';
 import GalleryMagazinePage from '../GalleryMagazinePage';
 import GalleryVideoList from '../GalleryVideoList';
 import { pageNumber } from '../pageNumber';
-import { SAMPLE_TEXTS as T } from '../sampleTexts';
+import { SAMPLE_TEXTS as T } from '../texts';
 
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 
