@@ -1,5 +1,5 @@
 // The navigation tree first: loading it loads every screen and store and starts the user store.
-import { App } from './src/core/navigation/AppNavigator';
+import { App } from './src/navigation/AppNavigator';
 
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';

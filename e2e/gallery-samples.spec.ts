@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SAMPLE_TEXTS as T } from '../app/src/screens/gallery/sampleTexts';
+import { SAMPLE_TEXTS as T } from '../app/src/screens/gallery/samples/texts';
 
 import { expectSignedIn, signInThroughApi, storeSignedInUser } from './support';
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { GALLERY_TEXTS as T } from '../app/src/screens/gallery/galleryTexts';
+import { GALLERY_TEXTS as T } from '../app/src/screens/gallery/gallery/texts';
 
 import { expectSignedIn, signInThroughApi, storeSignedInUser } from './support';
 

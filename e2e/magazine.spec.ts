@@ -1,6 +1,6 @@
 import { expect, test, type Request } from '@playwright/test';
 
-import { MAGAZINE_TEXTS as T } from '../app/src/screens/gallery/magazineTexts';
+import { MAGAZINE_TEXTS as T } from '../app/src/screens/gallery/magazine/texts';
 
 import { expectSignedIn, signInThroughApi, storeSignedInUser } from './support';
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import type { BrowserTestHook } from '../app/src/core/navigation/e2eHook';
+import type { BrowserTestHook } from '../app/src/navigation/e2eHook';
 import { SCREEN_LOAD_TEXTS } from '../app/src/core/navigation/screenLoadTexts';
 import { expectSignedIn, expectSignedOut, signInThroughApi, storeSignedInUser } from './support';
 
@@ -54,7 +54,7 @@ test.describe('screens loaded on demand', () => {
     const sourcesOf = async (path: string) =>
       ((await (await page.request.get(`${path}.map`)).json()) as { sources: string[] }).sources;
     const fetchedAhead = (await Promise.all(ahead.map(sourcesOf))).map((sources) =>
-      sources.some((source) => source.endsWith('/core/navigation/MainTabs.tsx'))
+      sources.some((source) => source.endsWith('/src/navigation/MainTabs.tsx'))
         ? 'tabs'
         : sources.some((source) => source.includes('/screens/HomeScreen/'))
           ? 'home feed'

@@ -5,7 +5,7 @@
  */
 import { createHash } from 'node:crypto';
 
-import { VIDEO_PAGE_STYLE } from '../app/src/screens/gallery/videoPage';
+import { VIDEO_PAGE_STYLE } from '../app/src/screens/gallery/gallery/videoPage';
 
 export interface PolicyAddresses {
   /** The GraphQL server's base address. */

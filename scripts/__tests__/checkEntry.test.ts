@@ -18,7 +18,7 @@ import {
 } from '../webBundle';
 
 const news: LazyRegistration = {
-  registeredIn: 'app/src/core/navigation/AppNavigator.tsx',
+  registeredIn: 'app/src/navigation/AppNavigator.tsx',
   specifier: '@/screens/news',
   exportName: 'NewsIn',
   files: ['app/src/screens/news/index.ts', 'app/src/screens/news/NewsIn.tsx'],

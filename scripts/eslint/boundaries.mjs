@@ -1,12 +1,16 @@
-// Keeps the layers apart: the kit (app/src/components) never reaches into the screens, and a
-// feature reaches another feature only through that feature's entry modules (its index, which
-// holds the screens; public.ts, which holds what other features may use; and start.ts, what the
-// navigation tree draws at start).
+// Keeps the layers apart. From the top: the navigation tree (app/src/navigation), which registers
+// the features' screens; the features (app/src/screens); and below them the app's core
+// (app/src/core) and the kit (app/src/components). Nothing below the tree imports it; neither the
+// core nor the kit reaches into the screens; and the tree, like a feature, reaches a feature only
+// through its entry modules (its index, which holds the screens; public.ts, which holds what
+// other features may use; and start.ts, what the tree draws at start).
 import path from 'node:path';
 
 const SRC = path.resolve(import.meta.dirname, '..', '..', 'app', 'src');
 const SCREENS = path.join(SRC, 'screens');
 const KIT = path.join(SRC, 'components');
+const CORE = path.join(SRC, 'core');
+const TREE = path.join(SRC, 'navigation');
 const ENTRY_MODULES = new Set(['index', 'public', 'start']);
 
 /** The import's target as a path under app/src, or undefined for a package. */
@@ -15,6 +19,11 @@ function resolveTarget(source, importer) {
   if (source.startsWith('.')) return path.resolve(path.dirname(importer), source);
   return undefined;
 }
+
+const isInside = (dir, file) => {
+  const relative = path.relative(dir, file);
+  return !relative.startsWith('..') && !path.isAbsolute(relative);
+};
 
 /** [feature, rest of the path inside it] for a path under app/src/screens. */
 function featureOf(file) {
@@ -38,22 +47,31 @@ const rule = {
     schema: [],
     messages: {
       kit: 'The kit must not import a screen module ({{source}}).',
+      core: 'The core must not import a screen module ({{source}}).',
+      tree: 'Nothing below the navigation tree imports it ({{source}}); only the app entry does.',
       feature:
         'Another feature is reached only through its index or public module, not {{source}}.',
     },
   },
   create(context) {
     const importer = context.filename;
-    const inKit = !path.relative(KIT, importer).startsWith('..');
+    const inKit = isInside(KIT, importer);
+    const inCore = isInside(CORE, importer);
+    // The app's entry (app/index.ts) stands above everything and mounts the tree.
+    const belowTree = isInside(SRC, importer) && !isInside(TREE, importer);
     const own = featureOf(importer);
     function check(node, source) {
       if (typeof source !== 'string') return;
       const target = resolveTarget(source, importer);
       if (!target) return;
+      if (isInside(TREE, target)) {
+        if (belowTree) context.report({ node, messageId: 'tree', data: { source } });
+        return;
+      }
       const targetFeature = featureOf(target);
       if (!targetFeature) return;
-      if (inKit) {
-        context.report({ node, messageId: 'kit', data: { source } });
+      if (inKit || inCore) {
+        context.report({ node, messageId: inKit ? 'kit' : 'core', data: { source } });
         return;
       }
       if (own && own[0] === targetFeature[0]) return;

@@ -110,3 +110,23 @@ export type PickedFile = {
 };
 
 export type MutationResult = { ok?: boolean | null; errors?: (string | null)[] | null };
+
+/** One category of the programme, as the categories query answers it. */
+export type LoyaltyCategory = {
+  id: string;
+  name?: string | null;
+  iconName?: string | null;
+  sort?: number | null;
+  /** Drawn under the name when the server gives one; the categories query does not ask for it. */
+  desc?: string | null;
+};
+
+/** One partner company: a row of a category page and the partner page's route parameter. */
+export type LoyaltyPartner = {
+  id: string;
+  name?: string | null;
+  desc?: string | null;
+  bonusDesc?: string | null;
+  sort?: number | null;
+  logo?: string | null;
+};

@@ -6,6 +6,7 @@ import { settings } from '../settings';
 import {
   CANCEL_BUTTON,
   checkVersion,
+  isNewer,
   UPDATE_BUTTON,
   UPDATE_MESSAGE,
   UPDATE_TITLE,
@@ -83,5 +84,21 @@ describe('the store-version check', () => {
     checkVersion();
     await settle();
     expect(alertMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('store versions', () => {
+  it.each([
+    ['1.10.0', '1.9.3', true],
+    ['2.0', '1.99.99', true],
+    ['1.0.0', '1.0', false],
+    ['1.0.1', '1.0.1', false],
+    ['1.0.0', '1.0.1', false],
+  ])('%s newer than %s: %p', (latest, current, expected) => {
+    expect(isNewer(latest, current)).toBe(expected);
+  });
+
+  it('runs on every platform', () => {
+    expect(['ios', 'android', 'web']).toContain(Platform.OS);
   });
 });

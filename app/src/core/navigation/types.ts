@@ -1,9 +1,15 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ListViewParams } from '@/components/SelectPoint';
-import type { LoyaltyCategory, LoyaltyPartner } from '@/screens/loyalty/public';
 
-import type { Club, EventRecord, RefItem, StaffMember } from '../types';
+import type {
+  Club,
+  EventRecord,
+  LoyaltyCategory,
+  LoyaltyPartner,
+  RefItem,
+  StaffMember,
+} from '../types';
 
 export type { ListViewParams };
 

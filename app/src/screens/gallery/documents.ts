@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { GalleryEntry } from './galleryEntry';
-import type { MagazineIssue } from './magazineTexts';
+import type { GalleryEntry } from './gallery/galleryEntry';
+import type { MagazineIssue } from './magazine/texts';
 
 export const magazinesQuery: TypedDocumentNode<
   { magazines?: (MagazineIssue | null)[] | null },

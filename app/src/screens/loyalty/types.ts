@@ -1,22 +1,5 @@
-/** One category of the programme, as the categories query answers it. */
-export type LoyaltyCategory = {
-  id: string;
-  name?: string | null;
-  iconName?: string | null;
-  sort?: number | null;
-  /** Drawn under the name when the server gives one; the categories query does not ask for it. */
-  desc?: string | null;
-};
-
-/** One partner company: a row of a category page and the partner page's route parameter. */
-export type LoyaltyPartner = {
-  id: string;
-  name?: string | null;
-  desc?: string | null;
-  bonusDesc?: string | null;
-  sort?: number | null;
-  logo?: string | null;
-};
+export type { LoyaltyCategory, LoyaltyPartner } from '@/core/types';
+import type { LoyaltyPartner } from '@/core/types';
 
 /** One offer of a partner. */
 export type LoyaltyOffer = {
