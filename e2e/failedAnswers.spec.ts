@@ -3,7 +3,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { LIST_TEXTS } from '../app/src/components/Lists/listTexts';
 import { NO_CONNECTION_TEXT, SERVER_FAILURE_TEXT } from '../app/src/core/serverErrors';
 import { NOTIFICATIONS_HEADER } from '../app/src/screens/HomeScreen/texts';
-import { MARATHON_TEXTS } from '../app/src/screens/marathon/texts';
+import { MARATHON_TEXTS } from '../app/src/screens/marathon/home/texts';
 
 import { expectSignedIn, signInThroughApi, storeSignedInUser } from './support';
 

@@ -1,8 +1,9 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { CANDIDATE_RULE_TEXTS } from '../app/src/screens/vacancy/candidateRules';
-import { CANDIDATE_TEXTS as T } from '../app/src/screens/vacancy/candidateTexts';
-import { DOCS_TEXTS, VACANCY_TEXTS } from '../app/src/screens/vacancy/texts';
+import { CANDIDATE_RULE_TEXTS } from '../app/src/screens/vacancy/candidate/candidateRules';
+import { CANDIDATE_TEXTS as T } from '../app/src/screens/vacancy/candidate/texts';
+import { DOCS_TEXTS } from '../app/src/screens/vacancy/docs/texts';
+import { VACANCY_TEXTS } from '../app/src/screens/vacancy/list/texts';
 
 import {
   expectSignedIn,

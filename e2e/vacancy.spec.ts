@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DOCS_TEXTS, VACANCY_TEXTS } from '../app/src/screens/vacancy/texts';
+import { DOCS_TEXTS } from '../app/src/screens/vacancy/docs/texts';
+import { VACANCY_TEXTS } from '../app/src/screens/vacancy/list/texts';
 import { MAIN_MENU_LABELS } from '../app/src/screens/menu/texts';
 
 import { expectSignedIn, gqlRequest, signInThroughApi, storeSignedInUser } from './support';

@@ -5,10 +5,10 @@ import { MAX_OWN_CLUB_TEXT as SERVER_CLUB_TEXT } from '../modules/marathon/atten
 import { MAX_COMMENT_LENGTH as SERVER_COMMENT } from '../modules/news/comments';
 import { MAX_REPORT_BODY as SERVER_REPORT_BODY } from '../modules/reports';
 import { SHEET_TEXT_LIMITS } from '../modules/vacancy/reply';
-import { MAX_OWN_CLUB_TEXT } from '../../app/src/screens/marathon/registrationTexts';
+import { MAX_OWN_CLUB_TEXT } from '../../app/src/screens/marathon/registration/texts';
 import { MAX_COMMENT_LENGTH } from '../../app/src/screens/news/newsPage';
 import { MAX_REPORT_BODY } from '../../app/src/screens/reports/attachment';
-import { FIELD_MAX_LENGTH } from '../../app/src/screens/vacancy/textLimits';
+import { FIELD_MAX_LENGTH } from '../../app/src/screens/vacancy/candidate/textLimits';
 
 test.each([
   ['a comment', MAX_COMMENT_LENGTH, SERVER_COMMENT],

@@ -3,8 +3,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { marathonFields } from '@/core/fragments';
 import type { Club, Geopos, MutationResult } from '@/core/types';
 
-import type { RatingRow } from './MarathonRatingListItem';
-import type { AttendCounts } from './sendAttendCounts';
+import type { RatingRow } from './rating/MarathonRatingListItem';
+import type { AttendCounts } from './training/sendAttendCounts';
 import type { AttendsAnswer } from './types';
 
 /*

@@ -4,14 +4,14 @@
  */
 import { lazyScreen } from '@/core/navigation';
 
-import FullRules from './FullRules';
-import MaraphonConditions from './MaraphonConditions';
-import MaraphonRegistration from './MaraphonRegistration';
-import MarathonTab from './MarathonTab';
-import NewExercise from './NewExercise';
-import RatingList from './RatingList';
-import Rules from './Rules';
-import TrainingPlaceScreen from './TrainingPlaceScreen';
+import FullRules from './home/FullRules';
+import MaraphonConditions from './training/MaraphonConditions';
+import MaraphonRegistration from './registration/MaraphonRegistration';
+import MarathonTab from './home/MarathonTab';
+import NewExercise from './training/NewExercise';
+import RatingList from './rating/RatingList';
+import Rules from './home/Rules';
+import TrainingPlaceScreen from './rating/TrainingPlaceScreen';
 
 export {
   FullRules,

@@ -2,6 +2,6 @@
 export { TargetIcon } from './TargetIcon';
 export type { TargetIconProps } from './TargetIcon';
 export { ItIcon } from './ItIcon';
-export { jobSheetStore, loadJobSheet, setJobSheet } from './jobSheetStore';
+export { jobSheetStore, loadJobSheet, setJobSheet } from './candidate/jobSheetStore';
 export * from './documents';
 export type * from './types';
