@@ -11,11 +11,10 @@ const selectedTab = (page: Page, name: string) =>
 
 async function openCareer(page: Page) {
   await page.getByRole('tab', { name: 'Меню', exact: true }).click();
-  await expect(page.getByTestId('MainMenuRD')).toBeVisible();
-  await page
-    .getByTestId('MainMenuRD')
-    .getByRole('button', { name: 'Карьера', exact: true })
-    .click();
+  // The cabinet's back replaces it by the menu, so an earlier menu may stay mounted, hidden.
+  const menu = page.getByTestId('MainMenuRD').filter({ visible: true });
+  await expect(menu).toBeVisible();
+  await menu.getByRole('button', { name: 'Карьера', exact: true }).click();
   await expect(selectedTab(page, 'Карьера')).toBeVisible();
 }
 
