@@ -28,6 +28,9 @@ export function FixedTouchableHighlight({ onPress, onPressIn, ...props }: Toucha
   const start = useRef<PagePoint | null>(null);
   return (
     <TouchableHighlight
+      // Without a delay the press starts where the finger went down: a delayed start that a quick
+      // swipe outruns would begin where it lifted, and the swipe would count as a tap.
+      delayPressIn={0}
       {...props}
       onPressIn={(event) => {
         start.current = pointOf(event);
